@@ -1,0 +1,33 @@
+// @ts-check
+import { defineConfig } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+import { existsSync } from 'node:fs';
+
+// Text and colour rules of the UI kit live beside it.
+const uikitRules = existsSync(new URL('./eslint.uikit.mjs', import.meta.url))
+  ? (await import('./eslint.uikit.mjs')).default
+  : [];
+
+export default defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'bench/dist/**', 'bench/node_modules/**', 'node_modules/**', '.expo/**', 'e2e-results/**'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 4, ignoreExternal: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['server/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'bench/**/*.mjs', '*.js', '*.mjs', '*.cjs'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', Buffer: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' },
+    },
+  },
+  {
+    files: ['jest.setup.ts', 'jest.presetup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+  ...uikitRules,
+]);

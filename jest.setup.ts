@@ -1,0 +1,67 @@
+// Every native module is mocked once, here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('native modules are unavailable in tests');
+    },
+  },
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => ({
+  scheduleOnRN: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
+  scheduleOnUI: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
+  runOnJS: (fn: unknown) => fn,
+  runOnUI: (fn: unknown) => fn,
+  createSerializable: (v: unknown) => v,
+  isWorkletFunction: () => false,
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: object, _ref: unknown) => React.createElement(View, { ...props, testID: 'map-view' }));
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, { ...props, testID: 'pdf-view' }) };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }) } }));
+jest.mock('react-native-image-viewing', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: { visible?: boolean }) => (props.visible ? React.createElement(View, { testID: 'image-viewing' }) : null),
+  };
+});
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => React.createElement(View, { ...props, testID: 'lottie' }) };
+});
+
+// API caches never leak from one test into the next.
+afterEach(() => {
+  let services: Record<string, { util: { resetApiState: () => unknown } }> | undefined;
+  let appStore: { dispatch: (a: unknown) => unknown } | undefined;
+  try {
+    services = require('./src/services');
+    appStore = require('./src/store/store').store;
+  } catch {
+    return;
+  }
+  if (!services || !appStore) return;
+  for (const value of Object.values(services)) {
+    if (value && typeof value === 'object' && 'util' in value) appStore.dispatch(value.util.resetApiState());
+  }
+});

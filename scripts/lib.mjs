@@ -1,0 +1,56 @@
+// Shared bits of the project scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+export const expoEnv = (extra = {}) => ({
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_GIT_STATUS: '1',
+  ...extra,
+});
+
+/** Runs a command with inherited output; resolves to its exit code. */
+export function run(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    const p = found.stdout.trim();
+    if (found.status === 0 && p) return p;
+  }
+  return undefined;
+}
+
+/** Finds chromium; installs Debian's package when running as root, else says how. */
+export function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log('chromium not found: installing it with apt-get');
+    spawnSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], { stdio: 'inherit' });
+    found = findChromium();
+  }
+  if (!found) console.error('chromium not found. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH)');
+  return found;
+}
+
+/** Builds the web export into dir, with the API base address baked in. */
+export async function buildWeb({ outDir = 'dist', apiUrl } = {}) {
+  const env = expoEnv(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {});
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
+}

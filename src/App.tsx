@@ -1,0 +1,39 @@
+import './theme';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as StoreProvider } from 'react-redux';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import i18n from './localization/i18n';
+import { Pubnub } from './constants/clients';
+import { store } from './store/store';
+import { Navigation } from './navigation/Navigation';
+import { Config } from './constants/config';
+import { PaymentsProvider } from './platform/payments';
+import { MessagingProvider } from './platform/messaging';
+import { initMapsClient } from './utils/maps';
+import { BannerHost } from './utils/notifications';
+
+// Once per start, before the first render.
+initMapsClient(Config.mapsKey);
+
+export default function App() {
+  return (
+    <PaymentsProvider publishableKey={Config.stripePublishableKey}>
+      <GestureHandlerRootView style={styles.Flex}>
+        <I18nextProvider i18n={i18n}>
+          <MessagingProvider client={Pubnub}>
+            <StoreProvider store={store}>
+              <BottomSheetModalProvider>
+                <Navigation />
+                <BannerHost />
+              </BottomSheetModalProvider>
+            </StoreProvider>
+          </MessagingProvider>
+        </I18nextProvider>
+      </GestureHandlerRootView>
+    </PaymentsProvider>
+  );
+}
+
+const styles = StyleSheet.create({ Flex: { flex: 1 } });

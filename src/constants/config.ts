@@ -1,0 +1,44 @@
+// Every build-time setting of the app, read once from EXPO_PUBLIC_* variables.
+// Defaults are safe local values: the API points at the local stand-in, keys are empty.
+// Expo inlines `process.env.EXPO_PUBLIC_*` only when written out literally, so each is spelled in full.
+
+const DEFAULT_API = 'http://localhost:8080/api/';
+
+function withApiSuffix(url: string): string {
+  const trimmed = url.replace(/\/+$/, '');
+  return trimmed.endsWith('/api') ? `${trimmed}/` : `${trimmed}/api/`;
+}
+
+function text(value: string | undefined, fallback = ''): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const apiUrl = withApiSuffix(text(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API));
+// The stand-in serves the API, the file store and the maps web services from one origin.
+const apiOrigin = apiUrl.replace(/\/api\/$/, '');
+
+export const Config = {
+  apiUrl,
+  fileStoreUrl: text(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${apiOrigin}/files/`),
+  mapsKey: text(process.env.EXPO_PUBLIC_MAPS_KEY),
+  mapsHost: text(process.env.EXPO_PUBLIC_MAPS_HOST, apiOrigin),
+  translateHost: text(process.env.EXPO_PUBLIC_TRANSLATE_HOST, apiOrigin),
+  stripePublishableKey: text(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
+  pubnubPublishKey: text(process.env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY, 'demo'),
+  pubnubSubscribeKey: text(process.env.EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY, 'demo'),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  firebaseApiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+  firebaseAuthDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+  firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+  firebaseAppId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  shortLinkDomain: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://link.lumavo.app'),
+  androidAppId: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'did.uvarezurever'),
+  iosBundleId: text(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'app.lumavo.mobile'),
+  iosStoreId: text(process.env.EXPO_PUBLIC_IOS_STORE_ID),
+  storeLookupUrl: text(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL),
+  cardFingerprint: text(process.env.EXPO_PUBLIC_CARD_FINGERPRINT, '8863614122338991'),
+  pushVapidKey: text(process.env.EXPO_PUBLIC_PUSH_VAPID_KEY),
+} as const;
+
+export type AppConfig = typeof Config;

@@ -1,0 +1,2 @@
+export { PaymentsProvider } from './PaymentsProvider';
+export type { PaymentsProviderProps } from './types';

@@ -1,0 +1,5 @@
+// Browsers have no keystore and the web settings store cannot encrypt; tokens live in the
+// origin's own storage, which is the platform's norm for web sessions.
+export function getSettingsEncryptionKey(): string | undefined {
+  return undefined;
+}

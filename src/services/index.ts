@@ -1,0 +1,9 @@
+export { baseQueryWithReauth } from './baseQuery';
+export { NotificationService } from './notification';
+export { AuthQueriService } from './auth';
+export { WishListService } from './wishList';
+export { BookingService } from './booking';
+export { ProfileService } from './profile';
+export { SupportService } from './support';
+export { SearchService } from './search';
+export { BasketService } from './basket';
