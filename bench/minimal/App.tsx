@@ -10,7 +10,7 @@ import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next
 void i18n.use(initReactI18next).init({
   lng: 'en',
   resources: { en: { translation: { hello: 'Hello' } } },
-  initImmediate: false,
+  initAsync: false,
 });
 
 const slice = createSlice({ name: 'app', initialState: { ready: true }, reducers: {} });
