@@ -14,6 +14,7 @@ export default defineConfig([
     ignores: ['dist/**', 'bench/dist/**', 'bench/node_modules/**', 'node_modules/**', '.expo/**', 'e2e-results/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'import/no-cycle': ['error', { maxDepth: 4, ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',

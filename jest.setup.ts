@@ -20,6 +20,17 @@ jest.mock('react-native-worklets', () => ({
   isWorkletFunction: () => false,
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The package hides its jest subpath, so the setup file is loaded by path.
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+// jest-expo's stand-in returns no UUID and all-zero bytes; tests need real randomness.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomValues: (bytes: Uint8Array) => nodeCrypto.getRandomValues(bytes),
+  };
+});
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 export interface PaymentsProviderProps {
   publishableKey: string;
-  children: ReactNode;
+  children: ReactElement | ReactElement[];
 }

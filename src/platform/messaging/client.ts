@@ -1,0 +1,4 @@
+// The SDK builds its request addresses with URL, which React Native implements only in part.
+import 'react-native-url-polyfill/auto';
+
+export { createMessagingClient } from './createClient';

@@ -1,0 +1,2 @@
+// Browsers have a complete URL; no polyfill here.
+export { createMessagingClient } from './createClient';
