@@ -53,6 +53,11 @@ export async function makeContext(browser: Browser, baseUrl: string): Promise<{ 
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  // The browser's own "failed to load" lines omit the address; these name it.
+  page.on('requestfailed', (req) => consoleErrors.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? ''})`));
+  page.on('response', (res) => {
+    if (res.status() >= 400) consoleErrors.push(`HTTP ${res.status()}: ${res.request().method()} ${res.url()}`);
+  });
 
   const call = async (method: string, path: string): Promise<unknown> => {
     const res = await fetch(`${baseUrl}${path}`, { method });

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Elements } from '@stripe/react-stripe-js';
-import { loadStripe } from '@stripe/stripe-js';
+import { loadStripe } from '@stripe/stripe-js/pure';
 import type { PaymentsProviderProps } from './types';
 
-// Without a publishable key the provider's script is never requested, so offline builds stay quiet.
+// The pure entry loads the provider's script only when asked, and without a key it never is.
 export function PaymentsProvider({ publishableKey, children }: PaymentsProviderProps) {
   const stripe = useMemo(() => (publishableKey ? loadStripe(publishableKey) : null), [publishableKey]);
   return <Elements stripe={stripe}>{children}</Elements>;

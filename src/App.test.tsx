@@ -1,0 +1,48 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as StoreProvider } from 'react-redux';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import App from './App';
+import i18n from './localization/i18n';
+import { Pubnub } from './constants/clients';
+import { store } from './store/store';
+import { Navigation } from './navigation/Navigation';
+import { Config } from './constants/config';
+import { PaymentsProvider } from './platform/payments';
+import { MessagingProvider } from './platform/messaging';
+import { BannerHost } from './utils/notifications';
+
+type AnyProps = { children?: ReactNode } & Record<string, unknown>;
+
+function onlyChild(el: ReactElement<AnyProps>): ReactElement<AnyProps> {
+  const child = el.props.children;
+  if (!isValidElement<AnyProps>(child)) throw new Error('expected a single element child');
+  return child;
+}
+
+describe('App', () => {
+  it('nests the providers outermost first, with the navigation root before the banner host', () => {
+    const chain: ReactElement<AnyProps>[] = [];
+    let el = App() as ReactElement<AnyProps>;
+    for (let i = 0; i < 6; i += 1) {
+      chain.push(el);
+      if (i < 5) el = onlyChild(el);
+    }
+    expect(chain.map((e) => e.type)).toEqual([
+      PaymentsProvider,
+      GestureHandlerRootView,
+      I18nextProvider,
+      MessagingProvider,
+      StoreProvider,
+      BottomSheetModalProvider,
+    ]);
+    expect(chain[0]?.props.publishableKey).toBe(Config.stripePublishableKey);
+    expect(chain[1]?.props.style).toEqual({ flex: 1 });
+    expect(chain[2]?.props.i18n).toBe(i18n);
+    expect(chain[3]?.props.client).toBe(Pubnub);
+    expect(chain[4]?.props.store).toBe(store);
+    const leaves = chain[5]?.props.children as ReactElement[];
+    expect(leaves.map((e) => e.type)).toEqual([Navigation, BannerHost]);
+  });
+});

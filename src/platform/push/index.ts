@@ -1,0 +1,9 @@
+// Push messages: permission, the device's push token and the two message events.
+export type { PushListener, PushPayload, PushPermission, PushSubscription } from './types';
+export {
+  getPushPermission,
+  requestPushPermission,
+  getDevicePushToken,
+  addForegroundMessageListener,
+  addOpenedMessageListener,
+} from './push';
