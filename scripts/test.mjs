@@ -60,6 +60,9 @@ if (!skip.has('types')) {
   const code = await run(bin('tsc'), ['--noEmit', '-p', '.']);
   step('type check', code === 0);
   exit ||= code;
+  const serverCode = await run(bin('tsc'), ['-p', 'server']);
+  step('type check of the stand-in', serverCode === 0);
+  exit ||= serverCode;
 }
 if (!skip.has('lint')) {
   const code = await run(bin('eslint'), ['.', '--max-warnings=0']);

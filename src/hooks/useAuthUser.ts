@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { BasketService } from '../services/basket';
+import { ProfileService } from '../services/profile';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getTotalBasketCount, onRegisterNewUser, saveTokens } from '../store/userSlice';
+import { useStorageString } from '../utils/storage';
+
+// After a sign-in the user may be fetched again at once: the sign-in answer is already stored.
+const USER_REFRESH_READY = true;
+
+/**
+ * The signed-in user. Each time the host screen gains focus (and when the sign-in state changes
+ * while it has focus) the basket count and, signed in, the user are fetched again.
+ */
+export function useAuthUser() {
+  const dispatch = useAppDispatch();
+  const isUpdate = useAppSelector((state) => state.UserReducers.data.isUpdate);
+  const accessToken = useAppSelector((state) => state.UserReducers.data.accessToken);
+  const refreshToken = useAppSelector((state) => state.UserReducers.data.refreshToken);
+  const isNewUser = useAppSelector((state) => state.UserReducers.data.isNewUser);
+  const storedToken = useStorageString('accessToken');
+
+  const user = ProfileService.useGetAuthUserQuery({});
+  BasketService.useGeBasketListQuery(1);
+  const [loadUser] = ProfileService.useLazyGetAuthUserQuery();
+  const [loadBasket] = BasketService.useLazyGeBasketListQuery();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!storedToken) return;
+      loadBasket(1)
+        .unwrap()
+        .then((answer) => {
+          if (typeof answer.count === 'number') dispatch(getTotalBasketCount(answer.count));
+        })
+        .catch(() => undefined);
+      if (isUpdate && !USER_REFRESH_READY) return;
+      loadUser({})
+        .unwrap()
+        .catch(() => undefined)
+        .finally(() => {
+          dispatch(saveTokens({ accessToken, refreshToken, isUpdate: false }));
+          if (isNewUser) dispatch(onRegisterNewUser(true));
+        });
+    }, [storedToken, isUpdate, accessToken, refreshToken, isNewUser, loadBasket, loadUser, dispatch]),
+  );
+
+  return { data: user.data, refetch: user.refetch };
+}

@@ -1,0 +1,224 @@
+// The global text search of the search home: suggestions while typing, the search over all
+// services, the province chips that narrow it and the paging of its results.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SearchService, type GlobalSearchAnswer } from '../services/search';
+import type { ServiceRecord } from '../services/records';
+
+/** Suggestions are asked for this long after the last keystroke. */
+export const SUGGESTION_DELAY_MS = 100;
+const SUGGESTIONS_PER_PAGE = 30;
+
+export interface ProvinceFilter {
+  /** The province's name as the server knows it. */
+  key?: string;
+}
+
+export interface GlobalSearchInput {
+  value: string;
+  onPressSuggestions: (text: string) => void;
+}
+
+export interface GlobalSearchResult {
+  count: number;
+  data: ServiceRecord[];
+  page: number;
+  province: ProvinceFilter[];
+  selectedProvince: string;
+  isGlobalSearch: boolean;
+  suggestions: string[];
+  loading: boolean;
+  /** A text searches for it; anything else (the search button's press event) searches for `value`. */
+  onGlobalSearch: (arg?: unknown) => void;
+  onSelectProvince: (province: string) => void;
+  onNextPage: (page: number) => void;
+  onSelectSuggestion: (text: string) => void;
+  onClearSelectedSuggestion: () => void;
+  onClearSuggestions: () => void;
+}
+
+/** The provinces parameter: the province as a JSON text inside a JSON list. */
+export function provincesParam(province: string): string {
+  return JSON.stringify([province]);
+}
+
+function servicesOf(answer: GlobalSearchAnswer | undefined): ServiceRecord[] {
+  return Array.isArray(answer?.services) ? answer.services : [];
+}
+
+function countOf(answer: GlobalSearchAnswer | undefined): number {
+  const count = Number(answer?.count);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+function provincesOf(answer: GlobalSearchAnswer | undefined): ProvinceFilter[] {
+  const list = answer?.available_province_filters;
+  return Array.isArray(list) ? list.filter((entry) => typeof entry?.key === 'string' && entry.key !== '') : [];
+}
+
+function textsOf(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): GlobalSearchResult {
+  const [data, setData] = useState<ServiceRecord[]>([]);
+  const [count, setCount] = useState(0);
+  const [page, setPage] = useState(1);
+  const [isGlobalSearch, setIsGlobalSearch] = useState(false);
+  const [province, setProvince] = useState<ProvinceFilter[]>([]);
+  const [selectedProvince, setSelectedProvince] = useState('');
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const [requestSearch] = SearchService.useLazyGlobalSearchQuery();
+  const [requestSuggestions] = SearchService.useLazyElasticSuggestionQuery();
+
+  // The suggestion last chosen; while set, a change of the text asks for no suggestions.
+  const chosenSuggestion = useRef('');
+  // The latest inputs, for callbacks and timers that outlive a render.
+  const latest = useRef({ value, selectedProvince });
+  useLayoutEffect(() => {
+    latest.current = { value, selectedProvince };
+  });
+
+  // Answers may come back out of order: only the answers of the latest search (or province
+  // choice), and of pages asked for since it, are applied; likewise for suggestions.
+  const resultsGeneration = useRef(0);
+  const suggestionsGeneration = useRef(0);
+
+  const dropSuggestions = useCallback(() => {
+    suggestionsGeneration.current += 1;
+    setSuggestions([]);
+  }, []);
+
+  const chooseSuggestion = useCallback(
+    (text: string) => {
+      if (chosenSuggestion.current === text) return;
+      chosenSuggestion.current = text;
+      dropSuggestions();
+    },
+    [dropSuggestions],
+  );
+
+  // An emptied field shows no suggestions at once, before any effect runs.
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) {
+    setShownValue(value);
+    if (value === '') setSuggestions([]);
+  }
+
+  useEffect(() => {
+    if (value === '') suggestionsGeneration.current += 1;
+    if (chosenSuggestion.current !== '') return;
+    const timer = setTimeout(() => {
+      chooseSuggestion('');
+      suggestionsGeneration.current += 1;
+      const generation = suggestionsGeneration.current;
+      requestSuggestions({
+        provinces: provincesParam(latest.current.selectedProvince),
+        query: value,
+        perPage: SUGGESTIONS_PER_PAGE,
+        page: 1,
+      })
+        .unwrap()
+        .then((answer) => {
+          if (generation === suggestionsGeneration.current) setSuggestions(textsOf(answer?.queries));
+        })
+        .catch(() => undefined);
+    }, SUGGESTION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [value, requestSuggestions, chooseSuggestion]);
+
+  const onGlobalSearch = useCallback(
+    (arg?: unknown) => {
+      const text = typeof arg === 'string' ? arg : latest.current.value;
+      resultsGeneration.current += 1;
+      const generation = resultsGeneration.current;
+      setIsGlobalSearch(true);
+      setLoading(true);
+      requestSearch({ page: 1, query: text })
+        .unwrap()
+        .then((answer) => {
+          if (generation !== resultsGeneration.current) return;
+          dropSuggestions();
+          setSelectedProvince('');
+          setProvince(provincesOf(answer));
+          setPage(1);
+          setData(servicesOf(answer));
+          setCount(countOf(answer));
+          setLoading(false);
+        })
+        .catch(() => {
+          if (generation === resultsGeneration.current) setLoading(false);
+        });
+    },
+    [requestSearch, dropSuggestions],
+  );
+
+  const onSelectProvince = useCallback(
+    (choice: string) => {
+      resultsGeneration.current += 1;
+      const generation = resultsGeneration.current;
+      setLoading(true);
+      setSelectedProvince(choice);
+      requestSearch({ page: 1, provinces: provincesParam(choice), query: latest.current.value })
+        .unwrap()
+        .then((answer) => {
+          if (generation !== resultsGeneration.current) return;
+          dropSuggestions();
+          setPage(1);
+          setData(servicesOf(answer));
+          setCount(countOf(answer));
+          setLoading(false);
+        })
+        .catch(() => {
+          if (generation === resultsGeneration.current) setLoading(false);
+        });
+    },
+    [requestSearch, dropSuggestions],
+  );
+
+  const onNextPage = useCallback(
+    (next: number) => {
+      const generation = resultsGeneration.current;
+      const chosen = latest.current.selectedProvince;
+      requestSearch({ page: next, query: latest.current.value, provinces: chosen ? provincesParam(chosen) : '[]' })
+        .unwrap()
+        .then((answer) => {
+          // A page of an earlier search never mixes into the results of a newer one.
+          if (generation !== resultsGeneration.current) return;
+          const more = servicesOf(answer);
+          setPage((current) => current + 1);
+          setData((current) => [...current, ...more]);
+        })
+        .catch(() => undefined);
+    },
+    [requestSearch],
+  );
+
+  const onSelectSuggestion = useCallback(
+    (text: string) => {
+      onPressSuggestions(text);
+      chooseSuggestion(text);
+    },
+    [onPressSuggestions, chooseSuggestion],
+  );
+
+  const onClearSelectedSuggestion = useCallback(() => chooseSuggestion(''), [chooseSuggestion]);
+
+  return {
+    count,
+    data,
+    page,
+    province,
+    selectedProvince,
+    isGlobalSearch,
+    suggestions,
+    loading,
+    onGlobalSearch,
+    onSelectProvince,
+    onNextPage,
+    onSelectSuggestion,
+    onClearSelectedSuggestion,
+    onClearSuggestions: dropSuggestions,
+  };
+}

@@ -1,0 +1,39 @@
+import { getStateFromLink, linking, secureOrigin } from './linking';
+
+describe('link prefixes', () => {
+  it.each([
+    ['link.lumavo.app', 'https://link.lumavo.app'],
+    ['https://link.lumavo.app/', 'https://link.lumavo.app'],
+    ['http://link.lumavo.app', 'https://link.lumavo.app'],
+  ])('the short-link domain %s is taken as %s', (domain, origin) => {
+    expect(secureOrigin(domain)).toBe(origin);
+  });
+
+  it('lists the short-link domain first, then the app scheme', () => {
+    expect(linking.prefixes).toEqual([expect.stringMatching(/^https:\/\//), 'lumavo://']);
+  });
+});
+
+describe('path table', () => {
+  const options = linking.config;
+
+  it.each([
+    ['service/42', [{ name: 'Services', params: { id: '42' } }]],
+    ['/service/0042', [{ name: 'Services', params: { id: '0042' } }]],
+    ['/service/42?isFilter=true&data=x', [{ name: 'Services', params: { id: '42' } }]],
+    ['service/abc', [{ name: 'Tab' }]],
+    ['service/4%202', [{ name: 'Tab' }]],
+    ['service/-1', [{ name: 'Tab' }]],
+  ])('%s opens %j', (path, routes) => {
+    const state = getStateFromLink(path, options);
+    expect(state?.routes.map(({ name, params }) => (params ? { name, params } : { name }))).toEqual(routes);
+  });
+
+  it('basket opens the pre-registration carrying its link path', () => {
+    expect(getStateFromLink('/basket', options)?.routes[0]).toMatchObject({ name: 'PreRegistration', path: '/basket' });
+  });
+
+  it('a path outside the table opens the initial route', () => {
+    expect(getStateFromLink('/share/app', options)).toBeUndefined();
+  });
+});

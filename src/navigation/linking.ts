@@ -1,0 +1,47 @@
+import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Config } from '../constants/config';
+import { getInitialURL, subscribeURL } from '../platform/linking';
+import type { RootStackParamList } from './types';
+
+export const APP_SCHEME = 'lumavo://';
+
+/** The short-link domain as a secure web address. */
+export function secureOrigin(domain: string): string {
+  const bare = domain.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  return `https://${bare}`;
+}
+
+export const linkingConfig = {
+  screens: {
+    PreRegistration: 'basket',
+    Services: { path: 'service/:id', parse: { id: String } },
+  },
+};
+
+const SERVICE_ID = /^\d+$/;
+
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+/**
+ * Path to navigation state. A service link opens the page only for an all-digit id and
+ * carries nothing but that id; any other id opens "Tab".
+ */
+export const getStateFromLink: StateFromPath = (path, options) => {
+  const state = defaultStateFromPath(path, options);
+  const route = state?.routes[state.routes.length - 1];
+  if (!state || route?.name !== 'Services') return state;
+  const id: unknown = (route.params as { id?: unknown } | undefined)?.id;
+  if (typeof id === 'string' && SERVICE_ID.test(id)) {
+    return { ...state, routes: [{ ...route, params: { id } }] };
+  }
+  return { routes: [{ name: 'Tab' }] };
+};
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [secureOrigin(Config.shortLinkDomain), APP_SCHEME],
+  config: linkingConfig,
+  getStateFromPath: getStateFromLink,
+  // Short links are app links on our own domain, so the system delivers them like any address.
+  getInitialURL,
+  subscribe: (listener) => subscribeURL(listener),
+};

@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/** Delivers every address opened while the app runs; returns the unsubscribe. */
+export function subscribeURL(listener: (url: string) => void): () => void {
+  const sub = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  return () => sub.remove();
+}
+
+/** Opens an address in the app that handles it; false when it cannot be opened. */
+export async function openURL(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The app's own page in the phone's settings. */
+export async function openSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing else to offer when the settings page cannot open.
+  }
+}
