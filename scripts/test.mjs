@@ -70,10 +70,17 @@ if (!skip.has('lint')) {
   exit ||= code;
 }
 if (!skip.has('jest')) {
-  exit ||= await jest('all', [], 'UTC');
-  for (const tz of ZONES.slice(1)) exit ||= await jest(tz.replace('/', '-'), ['--testPathPattern', '\\.tz\\.test\\.tsx?$'], tz);
+  const all = await jest('all', [], 'UTC');
+  exit ||= all;
+  for (const tz of ZONES.slice(1)) {
+    const code = await jest(tz.replace('/', '-'), ['--testPathPattern', '\\.tz\\.test\\.tsx?$'], tz);
+    exit ||= code;
+  }
 }
-if (!skip.has('server')) exit ||= await nodeTests();
+if (!skip.has('server')) {
+  const code = await nodeTests();
+  exit ||= code;
+}
 if (!skip.has('e2e')) {
   const r = await runJourneys();
   passed += r.passed;

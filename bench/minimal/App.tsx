@@ -4,9 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 
+const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   lng: 'en',
   resources: { en: { translation: { hello: 'Hello' } } },
