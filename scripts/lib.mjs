@@ -52,5 +52,10 @@ export function ensureChromium() {
 /** Builds the web export into dir, with the API base address baked in. */
 export async function buildWeb({ outDir = 'dist', apiUrl } = {}) {
   const env = expoEnv(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {});
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
+  if (code === 0) {
+    const { copyWebAssets } = await import('./web-assets.mjs');
+    copyWebAssets(path.resolve(root, outDir));
+  }
+  return code;
 }

@@ -1,0 +1,1 @@
+export { AnimatedFilters, type AnimatedFiltersProps } from './AnimatedFilters';

@@ -1,0 +1,1 @@
+export { KeyboardAvoid, type KeyboardAvoidProps } from './KeyboardAvoid';

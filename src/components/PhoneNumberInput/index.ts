@@ -1,0 +1,2 @@
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { AnimatedLabel, type AnimatedLabelProps } from './AnimatedLabel';

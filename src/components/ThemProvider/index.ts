@@ -1,0 +1,1 @@
+export { ThemProvider, type ThemProviderProps } from './ThemProvider';

@@ -1,0 +1,80 @@
+import { useFonts } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import ArsenalBold from '../assets/fonts/Arsenal-Bold.ttf';
+import ArsenalRegular from '../assets/fonts/Arsenal-Regular.ttf';
+import NunitoBold from '../assets/fonts/Nunito-Bold.ttf';
+import NunitoRegular from '../assets/fonts/Nunito-Regular.ttf';
+import NunitoSemiBold from '../assets/fonts/Nunito-SemiBold.ttf';
+
+export type FontFamilyName = 'Arsenal' | 'Nunito';
+
+/** Every face shipped with the app, by the name it is registered under. */
+export const appFontSources = {
+  'Arsenal-Regular': ArsenalRegular,
+  'Arsenal-Bold': ArsenalBold,
+  'Nunito-Regular': NunitoRegular,
+  'Nunito-SemiBold': NunitoSemiBold,
+  'Nunito-Bold': NunitoBold,
+} as const;
+
+type FaceName = keyof typeof appFontSources;
+
+// Each weight is its own file: a family name plus a weight would make
+// Android synthesise bold over a face that is already bold.
+const faces: Record<FontFamilyName, readonly (readonly [number, FaceName])[]> = {
+  Arsenal: [
+    [400, 'Arsenal-Regular'],
+    [700, 'Arsenal-Bold'],
+  ],
+  Nunito: [
+    [400, 'Nunito-Regular'],
+    [600, 'Nunito-SemiBold'],
+    [700, 'Nunito-Bold'],
+  ],
+};
+
+function numericWeight(weight: TextStyle['fontWeight']): number {
+  if (weight === undefined || weight === 'normal') return 400;
+  if (weight === 'bold') return 700;
+  const n = typeof weight === 'number' ? weight : Number(weight);
+  return Number.isFinite(n) ? n : 400;
+}
+
+function isFamily(name: unknown): name is FontFamilyName {
+  return name === 'Arsenal' || name === 'Nunito';
+}
+
+/** The shipped face closest to a family and weight (ties go to the heavier face). */
+export function fontFace(family: FontFamilyName, weight?: TextStyle['fontWeight']): FaceName {
+  const wanted = numericWeight(weight);
+  const list = faces[family];
+  let best = list[0]![1];
+  let bestDistance = Infinity;
+  for (const [w, face] of list) {
+    const distance = Math.abs(w - wanted);
+    if (distance <= bestDistance) {
+      best = face;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/** A style with a family and weight, turned into the concrete face to draw with. */
+export function resolveFontFace<S extends TextStyle>(style: S): S {
+  if (!isFamily(style.fontFamily)) return style;
+  const { fontWeight, ...rest } = style;
+  return { ...rest, fontFamily: fontFace(style.fontFamily, fontWeight) } as S;
+}
+
+/** Style of a family at a weight, for controls that draw text outside `AppText`. */
+export function appFont(family: FontFamilyName, weight?: TextStyle['fontWeight']): TextStyle {
+  return { fontFamily: fontFace(family, weight) };
+}
+
+/** Loads the app's fonts; true once they are ready, or once loading failed (system fonts then stand in). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFontSources);
+  return loaded || error != null;
+}

@@ -1,0 +1,19 @@
+export { AppText, type AppTextProps } from './AppText';
+export { Paragraph } from './Paragraph';
+export { Colors, type AppColor, type ColorName } from './colors';
+export { appFont, useAppFonts } from './fonts';
+export type { TextVariant } from './textStyles';
+export {
+  AuthFooterContent,
+  AuthScreenNameView,
+  CountView,
+  DarkShadow,
+  DropDownStyles,
+  Errortext,
+  Flex,
+  HeaderShadow,
+  MoreDote,
+  Shadow,
+  TagsStyles,
+} from './styles';
+export { windowSize } from './window';
