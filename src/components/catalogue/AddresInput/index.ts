@@ -1,0 +1,2 @@
+export { AddresInput, type AddresInputHandle, type AddresInputProps, type StoredPointField } from './AddresInput';
+export { addressHint, readPlace, type AddressType, type PlaceDetails } from './place';

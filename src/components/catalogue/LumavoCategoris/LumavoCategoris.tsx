@@ -1,0 +1,221 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+
+import { ImagesAssets } from '../../../assets/images';
+import { SearchCards, type SearchCard } from '../../../constants/categories';
+import { tDynamic } from '../../../localization';
+import type { SubCategoryRecord } from '../../../services/records/service';
+import {
+  useGetCategoriesQuery,
+  useLazyGetDeamendingQuery,
+  useLazyGetEvnetsQuery,
+  useLazyGetRecomendedQuery,
+} from '../../../services/search';
+import { useAppSelector } from '../../../store/hooks';
+import { AppText, Colors } from '../../../theme';
+import { getCityNameByCoordinates } from '../../../utils/maps';
+import { RenderCategory } from '../RenderCategory/RenderCategory';
+import { RenderInputs, type SearchRequest } from '../RenderInputs/RenderInputs';
+import { SearchDetails } from '../SearchDetails/SearchDetails';
+import { SubCategory } from '../SubCategory/SubCategory';
+import {
+  POPULAR_POINT,
+  categoryCards,
+  isCategoryAvailable,
+  joinDemandLists,
+  showsStripArrow,
+  walkEventSteps,
+  type BusyMarker,
+} from './gridRules';
+import { PopularCard } from './PopularCard';
+import { FULL_CARD_WIDTH, HALF_CARD_WIDTH, TALL_POPULAR_CARD_HEIGHT, styles } from './styles';
+
+export type LumavoCategorisProps = {
+  onSearch: (request: SearchRequest) => void;
+  loading?: boolean;
+  emptyRegion?: boolean;
+  onPress: (arg: Record<string, never>) => void;
+  scrooTop: () => void;
+};
+
+/** The body of the search home: region, categories, the opened category's form and the popular lists. */
+export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading, emptyRegion, onPress, scrooTop }: LumavoCategorisProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const subCategories = useAppSelector((state) => state.SearchReducers.data.subCategories);
+  const subCategoryIds = useAppSelector((state) => state.SearchReducers.data.filterByCategoris.subCategoryIds);
+  const categoryKey = useAppSelector((state) => state.SearchReducers.data.categoryKey);
+  const from = useAppSelector((state) => state.SearchReducers.data.from);
+  const till = useAppSelector((state) => state.SearchReducers.data.till);
+  const fromTime = useAppSelector((state) => state.SearchReducers.data.from_time);
+  const tillTime = useAppSelector((state) => state.SearchReducers.data.till_time);
+  const regionCategories = useAppSelector((state) => state.UserReducers.data.categories);
+  const latitude = useAppSelector((state) => state.UserReducers.data.myLocations?.latitude);
+  const longitude = useAppSelector((state) => state.UserReducers.data.myLocations?.longitude);
+
+  const { data, isLoading } = useGetCategoriesQuery();
+  const [getDemand] = useLazyGetDeamendingQuery();
+  const [getRecommended] = useLazyGetRecomendedQuery();
+  const [getEvents] = useLazyGetEvnetsQuery();
+
+  const [guesCount, setGuesCount] = useState('');
+  const [busy, setBusy] = useState<BusyMarker>('');
+  const subCatRef = useRef<FlatList<SubCategoryRecord>>(null);
+
+  const cards = useMemo(() => categoryCards(regionCategories, data?.categories), [regionCategories, data]);
+  const strip = Array.isArray(subCategories) ? subCategories : [];
+  const resetGuests = useCallback(() => setGuesCount('0'), []);
+
+  useEffect(() => {
+    if (latitude && longitude !== undefined) getCityNameByCoordinates(latitude, longitude).catch(() => undefined);
+  }, [from, till, fromTime, tillTime, latitude, longitude]);
+
+  const openDemand = async (marker: 'demending' | 'interests', title: string) => {
+    setBusy(marker);
+    try {
+      const answer = await getDemand(POPULAR_POINT).unwrap();
+      navigation.navigate('PopularServices', { services: joinDemandLists(answer), title });
+    } catch {
+      // Nothing opens; the marker is cleared below.
+    } finally {
+      setBusy('');
+    }
+  };
+
+  const openRecommended = async () => {
+    setBusy('recomend');
+    try {
+      const answer = await getRecommended(POPULAR_POINT).unwrap();
+      navigation.navigate('PopularServices', { services: Array.isArray(answer?.data) ? answer.data : [], title: t('search.recomended') });
+    } catch {
+      // Nothing opens.
+    } finally {
+      setBusy('');
+    }
+  };
+
+  const openCategoryCard = async (card: SearchCard) => {
+    try {
+      const { services, step } = await walkEventSteps((request) =>
+        getEvents({ type: card.key, ...POPULAR_POINT, step: request }).unwrap(),
+      );
+      navigation.navigate('PopularServices', { key: card.key, services, title: tDynamic(`filters.${card.key}`), step });
+    } catch {
+      // A failed step opens nothing.
+    }
+  };
+
+  const viewDisabled = busy !== '';
+
+  return (
+    <View style={styles.Wrapper} testID="category-grid">
+      <SearchDetails isLand emptyRegion={emptyRegion} />
+      {isLoading ? null : (
+        <AppText variant="h4" style={styles.sectionTitle}>
+          {t('search.choseCategory')}
+        </AppText>
+      )}
+      <View style={styles.cards}>
+        {cards.map((item) => (
+          <RenderCategory
+            key={item.id ?? 'all'}
+            item={item}
+            isAviable={isCategoryAvailable(item)}
+            onClose={resetGuests}
+            onPress={onPress}
+            scrooTop={scrooTop}
+          />
+        ))}
+      </View>
+      {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
+      {strip.length > 0 ? (
+        <View testID="sub-category-block">
+          <View style={styles.subHeader}>
+            <AppText variant="h4" style={styles.sectionTitle}>
+              {t('search.choseSubCategory')}
+            </AppText>
+            {showsStripArrow(strip.length) ? (
+              <Pressable
+                testID="sub-category-arrow"
+                accessibilityRole="button"
+                style={styles.SwipeIcon}
+                onPress={() => subCatRef.current?.scrollToEnd({ animated: true })}
+              >
+                <Ionicons name="chevron-forward" size={18} color={Colors.DARK} />
+              </Pressable>
+            ) : null}
+          </View>
+          <SubCategory data={strip} subCatRef={subCatRef} />
+          {subCategoryIds[0] !== undefined ? (
+            <RenderInputs
+              categoryName={categoryKey}
+              onSearch={onSearch}
+              loading={loading}
+              guesCount={guesCount}
+              setGuesCount={setGuesCount}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <AppText variant="h4" style={styles.sectionTitle}>
+        {t('search.popular')}
+      </AppText>
+      <View style={styles.ButtonsRow}>
+        <PopularCard
+          testID="popular-trends"
+          star
+          title={t('search.trands')}
+          image={ImagesAssets.Trends}
+          width={HALF_CARD_WIDTH}
+          disabled={viewDisabled}
+          busy={busy === 'demending'}
+          onView={() => void openDemand('demending', t('search.trands'))}
+        />
+        <PopularCard
+          testID="popular-interests"
+          star
+          title={t('search.interests')}
+          image={ImagesAssets.Interests}
+          width={HALF_CARD_WIDTH}
+          disabled={viewDisabled}
+          busy={busy === 'interests'}
+          onView={() => void openDemand('interests', t('search.interests'))}
+        />
+        <PopularCard
+          testID="popular-recomended"
+          star
+          title={t('search.recomended')}
+          image={ImagesAssets.Recomended}
+          width={FULL_CARD_WIDTH}
+          disabled={viewDisabled}
+          busy={busy === 'recomend'}
+          onView={() => void openRecommended()}
+        />
+      </View>
+      <AppText variant="h4" style={styles.sectionTitle}>
+        {t('search.popularCat')}
+      </AppText>
+      <View style={styles.ButtonsRow}>
+        {SearchCards.map((card, index) => {
+          const last = index === SearchCards.length - 1;
+          return (
+            <PopularCard
+              key={card.id}
+              testID={`popular-${card.key}`}
+              title={tDynamic(`filters.${card.key}`)}
+              image={card.image}
+              backgroundColor={Colors[card.color]}
+              width={last ? FULL_CARD_WIDTH : HALF_CARD_WIDTH}
+              height={last ? TALL_POPULAR_CARD_HEIGHT : undefined}
+              disabled={viewDisabled}
+              onView={() => void openCategoryCard(card)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+});

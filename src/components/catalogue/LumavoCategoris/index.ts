@@ -1,0 +1,2 @@
+export { LumavoCategoris, type LumavoCategorisProps } from './LumavoCategoris';
+export { PopularCard, type PopularCardProps } from './PopularCard';

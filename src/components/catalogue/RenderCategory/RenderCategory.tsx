@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
+import Tooltip from 'react-native-walkthrough-tooltip';
+
+import { ImagesAssets } from '../../../assets/images';
+import { useGetMyCurrentLocation } from '../../../hooks/useGetMyCurrentLocation';
+import { tDynamic } from '../../../localization';
+import { openAppSettings } from '../../../platform/location';
+import type { CategoryRecord } from '../../../services/records/service';
+import { useLazySearchQuery } from '../../../services/search';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  getSubCategories,
+  imidiantlyDate,
+  onResetAddress,
+  resetFilter,
+  resetReturnAddress,
+  setCategory,
+} from '../../../store/searchSlice';
+import { AppText, Colors } from '../../../theme';
+import { onShowImage } from '../../../utils/helpers';
+import { onShowNotifications } from '../../../utils/notifications';
+import { PopupModal } from '../../PopupModal';
+import {
+  allCategoriesQuery,
+  categoryPress,
+  categoryTitleKey,
+  isAllCategoriesCard,
+  isSelectedCategory,
+  isWideCategory,
+  subCategoryStrip,
+} from './categoryRules';
+import { UNAVAILABLE_OPACITY, categoryWidth, styles } from './styles';
+
+export type RenderCategoryProps = {
+  item: CategoryRecord;
+  isAviable: boolean;
+  /** The grid's reset of its guest count, before sub-categories open. */
+  onClose: () => void;
+  /** The home screen's scroll to the strip, after sub-categories opened. */
+  onPress: (arg: Record<string, never>) => void;
+  /** The home screen's reaction when a region has to be chosen first. */
+  scrooTop: () => void;
+};
+
+/** One card of the category grid: the all-categories card or one category. */
+export const RenderCategory = memo(function RenderCategory({ item, isAviable, onClose, onPress, scrooTop }: RenderCategoryProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const categoryKey = useAppSelector((state) => state.SearchReducers.data.categoryKey);
+  const region = useAppSelector((state) => state.SearchReducers.data.region);
+  const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
+  const { getCurrentLocation } = useGetMyCurrentLocation();
+  const [search] = useLazySearchQuery();
+  const [pictureLoading, setPictureLoading] = useState(true);
+  const [tooltip, setTooltip] = useState(false);
+  const [searching, setSearching] = useState(false);
+
+  // The position is read again whenever the app comes back, e.g. from the settings page.
+  const locate = useRef(getCurrentLocation);
+  locate.current = getCurrentLocation;
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void locate.current();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const searchAll = async () => {
+    if (!myLocations) return;
+    setSearching(true);
+    try {
+      const answer = await search(allCategoriesQuery(myLocations)).unwrap();
+      navigation.navigate('Map', { data: Array.isArray(answer?.services) ? answer.services : [], isAllCategory: true });
+    } catch {
+      onShowNotifications(t('notifications.emptyResult'), '', true);
+    } finally {
+      setSearching(false);
+    }
+  };
+
+  const press = () => {
+    dispatch(resetFilter({ type: 'subCategory' }));
+    dispatch(onResetAddress());
+    dispatch(setCategory(item.key ?? ''));
+    const action = categoryPress(item, { isAviable, region, position: myLocations });
+    switch (action) {
+      case 'allMap':
+      case 'allSettings':
+        dispatch(imidiantlyDate());
+        dispatch(getSubCategories({}));
+        if (action === 'allSettings') void openAppSettings();
+        else void searchAll();
+        return;
+      case 'openSubs':
+        onClose();
+        dispatch(resetReturnAddress());
+        dispatch(resetFilter({ type: 'filter' }));
+        dispatch(getSubCategories(subCategoryStrip(item)));
+        onPress({});
+        return;
+      case 'chooseRegion':
+        scrooTop();
+        return;
+      case 'notOffered':
+        setTooltip(true);
+    }
+  };
+
+  const isAll = isAllCategoriesCard(item);
+  const selected = isSelectedCategory(categoryKey, item);
+  const source = isAll ? ImagesAssets.Globus : { uri: onShowImage(item.img_url) };
+
+  return (
+    <View style={[styles.CategoryView, { width: categoryWidth(isWideCategory(item)) }]}>
+      <Tooltip
+        isVisible={tooltip}
+        placement="bottom"
+        onClose={() => setTooltip(false)}
+        content={
+          <View style={styles.tooltip} testID="category-tooltip">
+            <AppText variant="p3">{t('notifications.emptySubCategories')}</AppText>
+          </View>
+        }
+        parentWrapperStyle={styles.CartButton}
+        childrenWrapperStyle={styles.CartButton}
+      >
+        <Pressable
+          testID={`category-${item.key || 'all'}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          onPress={press}
+          style={[styles.CartButton, { opacity: isAviable ? 1 : UNAVAILABLE_OPACITY }]}
+        >
+          <View style={[styles.ShadowCategory, selected && styles.SelectedItem]}>
+            <Image
+              source={source}
+              style={styles.CategoriImage}
+              resizeMode={isAll ? 'contain' : 'cover'}
+              onLoadEnd={() => setPictureLoading(false)}
+              onError={() => setPictureLoading(false)}
+            />
+            {pictureLoading ? (
+              <View style={styles.SkeletonCategory}>
+                <ActivityIndicator color={Colors.ORANGE} />
+              </View>
+            ) : null}
+            <AppText variant="h5" style={styles.title} maxLine={1}>
+              {tDynamic(categoryTitleKey(item))}
+            </AppText>
+          </View>
+        </Pressable>
+      </Tooltip>
+      {searching ? <PopupModal visible isLoading /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { RenderCategory, type RenderCategoryProps } from './RenderCategory';

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, windowSize } from '../../../theme';
+
+export const CATEGORY_HEIGHT = 150;
+export const UNAVAILABLE_OPACITY = 0.5;
+
+export function categoryWidth(wide: boolean, win = windowSize): number {
+  return wide ? win.width - 32 : win.width / 2 - 16;
+}
+
+export const styles = StyleSheet.create({
+  // CategoryView: the card's slot in the grid
+  CategoryView: { height: CATEGORY_HEIGHT, padding: 4 },
+  // CartButton: the pressable frame
+  CartButton: { flex: 1 },
+  // ShadowCategory: the card's frame and shadow
+  ShadowCategory: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    backgroundColor: Colors.WHITE,
+    overflow: 'hidden',
+    shadowColor: Colors.DARK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  // SelectedItem: the accent border of the stored category
+  SelectedItem: { borderColor: Colors.ORANGE, borderWidth: 2 },
+  // CategoriImage: the picture
+  CategoriImage: { width: '100%', height: 100 },
+  // SkeletonCategory: the spinner over the picture
+  SkeletonCategory: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, alignItems: 'center', justifyContent: 'center' },
+  title: { paddingHorizontal: 10, paddingTop: 8 },
+  tooltip: { maxWidth: 240, padding: 4 },
+});

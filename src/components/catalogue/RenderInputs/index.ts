@@ -1,0 +1,1 @@
+export { RenderInputs, type RenderInputsProps, type SearchRequest } from './RenderInputs';

@@ -1,0 +1,214 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import type { ServiceRecord } from '../../../services/records/service';
+import {
+  useGetAviableRegionsQuery,
+  useLazyGetSubCategoriesByCategoryQuery,
+  useLazySearchQuery,
+} from '../../../services/search';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { choseAddress, choseDate, choseRegion, getSubCategories, selectReturnPoint, type PickedPlace } from '../../../store/searchSlice';
+import { setSelectRegionsCategories } from '../../../store/userSlice';
+import { AppText, Colors, DropDownStyles } from '../../../theme';
+import { onShowNotifications } from '../../../utils/notifications';
+import { Button } from '../../Button';
+import { DateTimeInput, type PeriodEnd } from '../../DateTimeInput';
+import { KeyboardAvoid } from '../../KeyboardAvoid';
+import { AddresInput, type AddresInputHandle } from '../AddresInput/AddresInput';
+import { readPlace, type PlaceDetails } from '../AddresInput/place';
+import { endsBeforeStart } from '../dateSteps';
+import {
+  changePanelDate,
+  changePanelTime,
+  panelFields,
+  panelQuery,
+  regionItems,
+  type LocalDate,
+  type Position,
+  type RegionItem,
+} from './detailsRules';
+import { SEARCH_BUTTON_WIDTH, styles } from './styles';
+
+export type SearchDetailsProps = {
+  /** Home mode: the region choice of the search home. Otherwise the results screen's panel. */
+  isLand?: boolean;
+  emptyRegion?: boolean;
+  localDate?: LocalDate;
+  setLocalDate?: (dates: LocalDate) => void;
+  location?: Position;
+  recursive?: boolean;
+  onClose?: () => void;
+  initialatePage?: () => void;
+  getItemsCount?: (count: number) => void;
+  getItems?: (services: ServiceRecord[]) => void;
+};
+
+/** The region choice of the search home, or the results screen's panel for places and dates. */
+export const SearchDetails = memo(function SearchDetails(props: SearchDetailsProps) {
+  const { data } = useGetAviableRegionsQuery();
+  const items = useMemo(() => regionItems(data?.regions), [data]);
+  return props.isLand ? <RegionChoice items={items} emptyRegion={!!props.emptyRegion} /> : <ResultsPanel {...props} />;
+});
+
+function RegionChoice({ items, emptyRegion }: { items: RegionItem[]; emptyRegion: boolean }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const region = useAppSelector((state) => state.SearchReducers.data.region);
+  const [loadCategories] = useLazyGetSubCategoriesByCategoryQuery();
+  const chosen = items.find((item) => item.label === region)?.value ?? null;
+
+  const onSetAddress = async (item: RegionItem) => {
+    dispatch(choseRegion({ address: item.label, location: { lat: item.lat, lng: item.lng } }));
+    try {
+      const answer = await loadCategories({ lat: item.lat, lng: item.lng }).unwrap();
+      if (Array.isArray(answer?.categories)) dispatch(setSelectRegionsCategories(answer.categories));
+    } catch {
+      // The grid keeps the categories it shows.
+    }
+  };
+
+  return (
+    <View style={styles.home} testID="region-choice">
+      <AppText variant="h4" style={styles.title}>
+        {t('search.firstTitle')}
+      </AppText>
+      <Dropdown
+        testID="region-dropdown"
+        style={[DropDownStyles, emptyRegion && styles.dropdownError]}
+        placeholderStyle={[styles.placeholder, emptyRegion && styles.placeholderError]}
+        selectedTextStyle={styles.selected}
+        itemTextStyle={styles.selected}
+        inputSearchStyle={styles.selected}
+        data={items}
+        labelField="label"
+        valueField="value"
+        search
+        searchPlaceholder={t('input.search')}
+        maxHeight={300}
+        placeholder={region || t('input.chosePlace')}
+        value={chosen}
+        onChange={(item: RegionItem) => void onSetAddress(item)}
+      />
+      {emptyRegion ? (
+        <AppText variant="h6" color={Colors.RED} style={styles.error} testID="region-error">
+          {t('validation.selectRegion')}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+function ResultsPanel({
+  localDate = {},
+  setLocalDate,
+  location,
+  recursive,
+  onClose,
+  initialatePage,
+  getItemsCount,
+  getItems,
+}: SearchDetailsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const search = useAppSelector((state) => state.SearchReducers.data);
+  const [runSearch, { isFetching }] = useLazySearchQuery();
+  const [returnPlace, setReturnPlace] = useState<PickedPlace | undefined>(undefined);
+  const [searchPosition, setSearchPosition] = useState<Position | undefined>(location);
+  const pickUpRef = useRef<AddresInputHandle>(null);
+  const returnRef = useRef<AddresInputHandle>(null);
+  const fields = panelFields(search.categoryKey);
+
+  const onPickUp = (place: PlaceDetails) => {
+    const picked = readPlace(place);
+    if (!picked) return;
+    dispatch(choseAddress(picked));
+    setSearchPosition(picked.location);
+  };
+
+  const onReturn = (place: PlaceDetails) => {
+    const picked = readPlace(place);
+    if (picked) setReturnPlace(picked);
+  };
+
+  const selectDate = (date: string, end: PeriodEnd) => setLocalDate?.(changePanelDate(localDate, date, end));
+  const selecTime = (time: string, end: PeriodEnd) => setLocalDate?.(changePanelTime(localDate, time, end));
+
+  const onSearch = async () => {
+    // Nothing is stored while the dates are out of order: the user corrects them in the open panel.
+    if (endsBeforeStart(localDate.from, localDate.till)) {
+      onShowNotifications(t('notifications.incorrectDate'), '', true);
+      return;
+    }
+    dispatch(getSubCategories({}));
+    dispatch(choseDate({ ...localDate }));
+    if (returnPlace) dispatch(selectReturnPoint(returnPlace));
+    const query = panelQuery(search, { searchPosition, returnPlace, recursive });
+    try {
+      const answer = await runSearch(query).unwrap();
+      initialatePage?.();
+      getItemsCount?.(typeof answer?.count === 'number' ? answer.count : 0);
+      getItems?.(Array.isArray(answer?.services) ? answer.services : []);
+      dispatch(choseDate({ ...localDate }));
+    } catch {
+      // The host keeps its list; the panel closes either way.
+    }
+    onClose?.();
+  };
+
+  return (
+    <KeyboardAvoid scroled noSpaced testID="search-details">
+      <View style={styles.Container}>
+        <AddresInput
+          testID="details-pick-up"
+          inputRef={pickUpRef}
+          placeholder={t(fields.pickUpPlaceholder)}
+          isAddressInclude={!!search.pick_up_point}
+          onSelect={onPickUp}
+        />
+        {fields.hasReturn ? (
+          <AddresInput
+            testID="details-return"
+            inputRef={returnRef}
+            storedPoint="return_point"
+            placeholder={t('input.daterReturn')}
+            isAddressInclude={!!search.return_point || !!returnPlace}
+            onSelect={onReturn}
+          />
+        ) : null}
+        <DateTimeInput
+          testID="details-start"
+          disabled
+          isFrom
+          isSearch
+          onlyDate={!fields.start.withTime}
+          value={localDate.from}
+          time={fields.start.withTime ? localDate.from_time : undefined}
+          label={t(fields.start.label)}
+          placeholder={t(fields.start.placeholder)}
+          selectDate={selectDate}
+          selecTime={selecTime}
+        />
+        {fields.end ? (
+          <DateTimeInput
+            testID="details-end"
+            disabled
+            isSearch
+            onlyDate={!fields.end.withTime}
+            value={localDate.till}
+            time={fields.end.withTime ? localDate.till_time : undefined}
+            label={t(fields.end.label)}
+            placeholder={t(fields.end.placeholder)}
+            selectDate={selectDate}
+            selecTime={selecTime}
+          />
+        ) : null}
+        <View style={styles.search}>
+          <Button testID="details-search" text={t('button.search')} loading={isFetching} width={SEARCH_BUTTON_WIDTH} onPress={() => void onSearch()} />
+        </View>
+      </View>
+    </KeyboardAvoid>
+  );
+}

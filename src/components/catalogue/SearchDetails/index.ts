@@ -1,0 +1,1 @@
+export { SearchDetails, type SearchDetailsProps } from './SearchDetails';

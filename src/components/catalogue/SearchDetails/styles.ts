@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, windowSize } from '../../../theme';
+
+export const SEARCH_BUTTON_WIDTH = windowSize.width - 32;
+
+export const styles = StyleSheet.create({
+  // Container: fills the height it is given
+  Container: { flex: 1, paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  home: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { marginBottom: 12 },
+  dropdownError: { borderColor: Colors.RED },
+  placeholder: { fontSize: 14, color: Colors.DARK_GRAY },
+  placeholderError: { color: Colors.RED },
+  selected: { fontSize: 14, color: Colors.DARK },
+  search: { marginTop: 8, alignItems: 'center' },
+  error: { marginTop: -10, marginBottom: 8 },
+});

@@ -1,0 +1,2 @@
+export { SubCategory, type SubCategoryProps } from './SubCategory';
+export { RenderSubCategory, type RenderSubCategoryProps } from './RenderSubCategory';

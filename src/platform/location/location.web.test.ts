@@ -1,0 +1,42 @@
+/** @jest-environment jsdom */
+import { getCurrentPosition, openAppSettings, requestLocationPermission } from './location.web';
+import { PermissionRefusedError, PositionTimeoutError } from './types';
+
+type Success = (p: { coords: Partial<GeolocationCoordinates> }) => void;
+type Failure = (e: { code: number; message: string; PERMISSION_DENIED: 1; TIMEOUT: 3 }) => void;
+
+const getPosition = jest.fn<void, [Success, Failure, PositionOptions]>();
+
+beforeEach(() => {
+  getPosition.mockReset();
+  Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: getPosition }, configurable: true });
+  Object.defineProperty(navigator, 'permissions', { value: undefined, configurable: true });
+});
+
+const fail = (code: number) => ({ code, message: 'x', PERMISSION_DENIED: 1 as const, TIMEOUT: 3 as const });
+
+it('asks the browser at low accuracy, for a position at most 10 s old, within 15 s', async () => {
+  getPosition.mockImplementation((ok) => ok({ coords: { latitude: 25.2, longitude: 55.3 } }));
+  await expect(getCurrentPosition()).resolves.toMatchObject({ latitude: 25.2, longitude: 55.3 });
+  expect(getPosition.mock.calls[0]?.[2]).toEqual({ enableHighAccuracy: false, maximumAge: 10000, timeout: 15000 });
+});
+
+it.each([
+  [1, PermissionRefusedError],
+  [3, PositionTimeoutError],
+])('browser error %i rejects with %p', async (code, type) => {
+  getPosition.mockImplementation((_ok, bad) => bad(fail(code)));
+  await expect(getCurrentPosition()).rejects.toBeInstanceOf(type);
+});
+
+it.each([
+  ['a position', (ok: Success) => ok({ coords: { latitude: 1, longitude: 2 } }), 'granted'],
+  ['a refusal', (_ok: Success, bad: Failure) => bad(fail(1)), 'denied'],
+])('without a permission query, the permission follows %s', async (_, impl, expected) => {
+  getPosition.mockImplementation(impl as never);
+  await expect(requestLocationPermission()).resolves.toBe(expected);
+});
+
+it('opening the settings does nothing in a browser and does not throw', async () => {
+  await expect(openAppSettings()).resolves.toBeUndefined();
+});
