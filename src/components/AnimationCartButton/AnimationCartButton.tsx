@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { imidiantlyDate } from '../../store/bookingSlice';
+import { AppText, Colors } from '../../theme';
+import { useStorageString } from '../../utils/storage';
+import { VerifyModal } from '../VerifyModal/VerifyModal';
+import { AddCartButton, CartStyles } from './styles';
+
+export type AnimationCartButtonProps = {
+  /** The host's add-to-basket or open-page action, called once the gates pass. */
+  onPress: () => void;
+  text?: string;
+  /** No icon and no gates. */
+  hideicon?: boolean;
+  /** Filled orange style. */
+  isGlobalSearch?: boolean;
+  /** Set by the service page's header; changes nothing in the drawing. */
+  isHeader?: boolean;
+  testID?: string;
+};
+
+export type CartGate = 'signIn' | 'verify' | 'act';
+
+/** What a press leads to: sign-in, the verification prompt, or the host's action. */
+export function cartGate({ signedIn, verified, hideicon }: { signedIn: boolean; verified: boolean; hideicon?: boolean }): CartGate {
+  if (hideicon) return 'act';
+  if (!signedIn) return 'signIn';
+  return verified ? 'act' : 'verify';
+}
+
+function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, testID = 'cart-button' }: AnimationCartButtonProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const signedIn = !!useStorageString('accessToken');
+  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const [prompt, setPrompt] = useState(false);
+
+  const press = () => {
+    // Signed in, the booking dates are preset to the next hours whatever follows.
+    if (signedIn) dispatch(imidiantlyDate());
+    const gate = cartGate({ signedIn, verified, hideicon });
+    if (gate === 'signIn') navigation.navigate('PreRegistration');
+    else if (gate === 'verify') setPrompt(true);
+    else onPress();
+  };
+
+  const textColor = isGlobalSearch ? Colors.DARK : Colors.DARK_GRAY;
+  return (
+    <>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        onPress={press}
+        style={[AddCartButton, isGlobalSearch && [CartStyles.pill, { justifyContent: 'center' as const }]]}
+      >
+        {!hideicon ? <Ionicons name="cart-outline" size={20} color={isGlobalSearch ? Colors.DARK : Colors.ORANGE} /> : null}
+        {text ? (
+          <AppText
+            variant="p1"
+            color={textColor}
+            markedIndex={isGlobalSearch ? undefined : [0, 1, 2]}
+            disabled
+            style={!hideicon && CartStyles.text}
+          >
+            {text}
+          </AppText>
+        ) : null}
+      </TouchableOpacity>
+      <VerifyModal isOpen={prompt} onClose={() => setPrompt(false)} />
+    </>
+  );
+}
+
+/** The add-to-basket button of service cards and the service page, behind the sign-in and verification gates. */
+export const AnimationCartButton = memo(AnimationCartButtonBase);

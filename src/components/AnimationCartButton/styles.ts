@@ -1,0 +1,34 @@
+// The styled views of the basket and wishlist buttons.
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme';
+
+export const CartStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  pill: { height: 40, borderRadius: 20, backgroundColor: Colors.ORANGE, justifyContent: 'center', paddingHorizontal: 12 },
+  text: { marginLeft: 8 },
+});
+
+/** The cart button's row, drawn 6 px upward. */
+export const AddCartButton: ViewStyle = { ...CartStyles.row, marginTop: -6 };
+
+/** The heart's circle in its host's top-right corner. */
+export function PressableView(isHeader: boolean | undefined): ViewStyle {
+  return {
+    position: 'absolute',
+    top: isHeader ? 0 : 8,
+    right: isHeader ? 0 : 8,
+    width: 32,
+    height: 32,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: isHeader ? Colors.DARK : Colors.BACKGROUND,
+    zIndex: 5,
+  };
+}
+
+export const HeartStyles = StyleSheet.create({
+  like: { width: 55, height: 50 },
+  filled: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { AnimationHeartButton, heartGate, type AnimationHeartButtonProps, type HeartGate } from './AnimationHeartButton';

@@ -1,0 +1,2 @@
+export { CarouselImages, type CarouselImagesProps } from './CarouselImages';
+export { galleryAddress, type GalleryEntry } from './gallery';

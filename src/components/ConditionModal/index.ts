@@ -1,0 +1,1 @@
+export { ConditionModal, type ConditionModalProps } from './ConditionModal';

@@ -1,0 +1,1 @@
+export { ImageViewModal, type ImageViewModalProps } from './ImageViewModal';

@@ -1,0 +1,1 @@
+export { PopupMenu, type PopupMenuProps } from './PopupMenu';

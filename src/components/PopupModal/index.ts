@@ -1,0 +1,2 @@
+export { PopupModal, type PopupModalProps } from './PopupModal';
+export { popupState, type PopupState } from './popupState';

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppText } from '../../theme';
+import { defaultRowKey, shouldLoadNextPage, showsFooterSpinner } from './paging';
+import { RenderList, type RenderListProps } from './RenderList';
+
+type Row = { id: number };
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+
+// The list measures itself after drawing; let it settle before looking.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('render-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 5000 },
+      contentSize: { width: 390, height: 5200 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+function list(props: Partial<RenderListProps<Row>>) {
+  return (
+    <RenderList<Row>
+      data={[]}
+      renderItem={(row) => (
+        <View>
+          <AppText>{`row ${row.id}`}</AppText>
+        </View>
+      )}
+      {...props}
+    />
+  );
+}
+
+describe('the next-page rule', () => {
+  it.each`
+    loading  | rows  | totalCount   | hasHandler | exhausted | asks
+    ${false} | ${10} | ${15}        | ${true}    | ${false}  | ${true}
+    ${true}  | ${10} | ${15}        | ${true}    | ${false}  | ${false}
+    ${false} | ${15} | ${15}        | ${true}    | ${false}  | ${false}
+    ${false} | ${16} | ${15}        | ${true}    | ${false}  | ${false}
+    ${false} | ${10} | ${15}        | ${false}   | ${false}  | ${false}
+    ${false} | ${10} | ${undefined} | ${true}    | ${false}  | ${false}
+    ${false} | ${10} | ${15}        | ${true}    | ${true}   | ${false}
+  `('loading=$loading rows=$rows total=$totalCount handler=$hasHandler exhausted=$exhausted → $asks', (input) => {
+    expect(shouldLoadNextPage(input)).toBe(input.asks);
+  });
+
+  it.each`
+    loading  | rows  | shows
+    ${true}  | ${9}  | ${false}
+    ${true}  | ${10} | ${true}
+    ${false} | ${10} | ${false}
+  `('footer spinner while loading=$loading with $rows rows: $shows', ({ loading, rows: count, shows }) => {
+    expect(showsFooterSpinner(loading, count)).toBe(shows);
+  });
+
+  it.each`
+    row                | index | key
+    ${{ id: 7 }}       | ${2}  | ${'7'}
+    ${{ id: 'a-1' }}   | ${2}  | ${'a-1'}
+    ${{ name: 'x' }}   | ${3}  | ${'3'}
+    ${{ id: null }}    | ${4}  | ${'4'}
+  `('keys $row at $index as $key', ({ row, index, key }) => {
+    expect(defaultRowKey(row, index)).toBe(key);
+  });
+});
+
+describe('RenderList', () => {
+  it('asks the host for its page when scrolled to the end, and not while a page loads', async () => {
+    const onNextPage = jest.fn();
+    const { rerender } = renderWithProviders(list({ data: rows(10), totalCount: 15, page: 2, onNextPage }));
+    await settle();
+    scrollToEnd();
+    expect(onNextPage).toHaveBeenCalledWith(2);
+
+    onNextPage.mockClear();
+    rerender(list({ data: rows(10), totalCount: 15, page: 2, onNextPage, laoding: true }));
+    await settle();
+    scrollToEnd();
+    expect(onNextPage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('render-list-footer-spinner')).toBeTruthy();
+  });
+
+  it('stops asking once a page came back empty, until the list changes', async () => {
+    const onNextPage = jest.fn();
+    const data = rows(10);
+    const { rerender } = renderWithProviders(list({ data, totalCount: 30, page: 2, onNextPage }));
+    await settle();
+    rerender(list({ data, totalCount: 30, page: 2, onNextPage, laoding: true }));
+    await settle();
+    // The page brought nothing: the host appended no rows.
+    rerender(list({ data: [...data], totalCount: 30, page: 3, onNextPage }));
+    await settle();
+    onNextPage.mockClear();
+    scrollToEnd();
+    expect(onNextPage).not.toHaveBeenCalled();
+
+    rerender(list({ data: rows(3), totalCount: 30, page: 2, onNextPage }));
+
+    await settle();
+    scrollToEnd();
+    expect(onNextPage).toHaveBeenCalledWith(2);
+  });
+
+  it('keeps asking after a page that brought rows', async () => {
+    const onNextPage = jest.fn();
+    const { rerender } = renderWithProviders(list({ data: rows(10), totalCount: 30, page: 2, onNextPage, laoding: true }));
+    await settle();
+    rerender(list({ data: rows(20), totalCount: 30, page: 3, onNextPage }));
+    await settle();
+    scrollToEnd();
+    expect(onNextPage).toHaveBeenCalledWith(3);
+  });
+
+  it.each`
+    props                              | spinner  | text
+    ${{}}                              | ${false} | ${'There are no services available for the selected parameters'}
+    ${{ isChat: true }}                | ${false} | ${'No search results'}
+    ${{ laoding: true }}               | ${true}  | ${undefined}
+    ${{ isBooks: true }}               | ${false} | ${undefined}
+    ${{ isBooks: true, laoding: true }} | ${false} | ${undefined}
+  `('an empty list with $props', async ({ props, spinner, text }) => {
+    renderWithProviders(list(props));
+    await settle();
+    expect(screen.queryByTestId('render-list-empty-spinner') !== null).toBe(spinner);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('render-list-empty')).toBeNull();
+  });
+
+  it('draws the rows it is given', async () => {
+    renderWithProviders(list({ data: rows(3), totalCount: 3 }));
+    await settle();
+    expect(screen.getByText('row 3')).toBeTruthy();
+  });
+});

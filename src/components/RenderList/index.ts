@@ -1,0 +1,1 @@
+export { RenderList, type RenderListProps } from './RenderList';

@@ -1,0 +1,1 @@
+export { VerifyModal, type VerifyModalProps } from './VerifyModal';
