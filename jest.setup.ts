@@ -11,14 +11,7 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => ({
-  scheduleOnRN: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
-  scheduleOnUI: (fn: (...args: unknown[]) => unknown, ...args: unknown[]) => fn(...args),
-  runOnJS: (fn: unknown) => fn,
-  runOnUI: (fn: unknown) => fn,
-  createSerializable: (v: unknown) => v,
-  isWorkletFunction: () => false,
-}));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // The package hides its jest subpath, so the setup file is loaded by path.
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
