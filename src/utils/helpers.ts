@@ -1,7 +1,5 @@
 // Small helpers used across the screens: the signed-in user, the local sign-out, file
 // addresses, picture tests, text cuts, record clean-up and the notification permission.
-import { getLocales } from 'expo-localization';
-import type { LanguageDetectorModule } from 'i18next';
 import { Config } from '../constants/config';
 import { getDevicePushToken, requestPushPermission } from '../platform/push';
 import type { DocumentKey, LicensesRecord } from '../services/records/booking';
@@ -116,25 +114,8 @@ export function onCheckDocuments({
   return DOCUMENT_KEYS.every((key) => (resident && INTERNATIONAL_LICENCES.includes(key)) || !!documents?.[key]);
 }
 
-/** The language of the device's first preferred locale: "ru" for Russian, "en" for any other. */
-export function detectDeviceLanguage(): 'en' | 'ru' {
-  try {
-    const code = getLocales()[0]?.languageCode?.toLowerCase();
-    return code === 'ru' ? 'ru' : 'en';
-  } catch {
-    return 'en';
-  }
-}
-
-/**
- * The device-language detector of the translation instance. It answers synchronously, so texts
- * built while modules load are in the right language and a switch is complete when it returns.
- * Arabic is never detected (only the user chooses it), and nothing detected is stored.
- */
-export const languageDetecor: LanguageDetectorModule = {
-  type: 'languageDetector',
-  detect: detectDeviceLanguage,
-};
+// The device-language detector lives with the translation instance, which loads first.
+export { detectDeviceLanguage, languageDetecor } from '../localization/languageDetector';
 
 /** Asks for leave to show notifications; the answer is not used and a failure is ignored. */
 export async function requestNotificationPermission(): Promise<void> {
