@@ -1,49 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, server, setupApiServer } from '../test/msw';
+import { HttpResponse } from 'msw';
+import { captureRequests, makeServiceStore, type Seen } from '../test/serviceHarness';
 import { BasketService } from './basket';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const seen: Seen[] = [];
-let answer: () => Response = () => HttpResponse.json({});
-const capture = http.all(apiUrl('*'), async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  seen.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/api\//, ''),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : undefined,
-  });
-  return answer();
-});
-
-setupApiServer();
-beforeEach(() => server.use(capture));
-afterEach(() => {
-  seen.length = 0;
-  answer = () => HttpResponse.json({});
-});
-
-const stores: { dispatch: (action: ReturnType<typeof BasketService.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((s) => s.dispatch(BasketService.util.resetApiState())));
-
-function makeStore() {
-  const store = configureStore({
-    reducer: { [BasketService.reducerPath]: BasketService.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(BasketService.middleware),
-    // Batched notifications on a microtask: the animation-frame default outlives the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-  stores.push(store);
-  return store;
-}
+const { seen, answerWith } = captureRequests();
+const makeStore = () => makeServiceStore(BasketService);
 type Store = ReturnType<typeof makeStore>;
 const { endpoints } = BasketService;
 
@@ -87,13 +47,13 @@ describe('BasketService requests', () => {
 
 describe('BasketService answers', () => {
   it('the list hands over its rows and the basket count', async () => {
-    answer = () => HttpResponse.json({ rows: [{ basket_id: 31, transport_id: 12 }], count: 4 });
+    answerWith(() => HttpResponse.json({ rows: [{ basket_id: 31, transport_id: 12 }], count: 4 }));
     const result = await makeStore().dispatch(endpoints.geBasketList.initiate(1));
     expect(result.data).toEqual({ rows: [{ basket_id: 31, transport_id: 12 }], count: 4 });
   });
 
   it('an add of a service already in the basket rejects with the server message', async () => {
-    answer = () => HttpResponse.json({ statusCode: 409, message: 'already_exists' }, { status: 409 });
+    answerWith(() => HttpResponse.json({ statusCode: 409, message: 'already_exists' }, { status: 409 }));
     const request = makeStore().dispatch(endpoints.addBaskett.initiate(addBody));
     await expect(request.unwrap()).rejects.toMatchObject({ status: 409, data: { message: 'already_exists' } });
   });

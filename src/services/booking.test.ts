@@ -1,47 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { Config } from '../constants/config';
-import { apiUrl, server, setupApiServer } from '../test/msw';
+import { captureRequests, makeServiceStore, type Seen } from '../test/serviceHarness';
 import { BookingService } from './booking';
 import type { BookingBody } from './records';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const seen: Seen[] = [];
-let answer: (path: string) => Response = () => HttpResponse.json({});
-const capture = http.all(apiUrl('*'), async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  const path = url.pathname.replace(/^\/api\//, '');
-  seen.push({ method: request.method, path, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined });
-  return answer(path);
-});
-
-setupApiServer();
-beforeEach(() => server.use(capture));
-afterEach(() => {
-  seen.length = 0;
-  answer = () => HttpResponse.json({});
-});
-
-const stores: { dispatch: (action: ReturnType<typeof BookingService.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((s) => s.dispatch(BookingService.util.resetApiState())));
-
-function makeStore() {
-  const store = configureStore({
-    reducer: { [BookingService.reducerPath]: BookingService.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(BookingService.middleware),
-    // Batched notifications on a microtask: the animation-frame default outlives the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-  stores.push(store);
-  return store;
-}
+const { seen, answerWith } = captureRequests();
+const makeStore = () => makeServiceStore(BookingService);
 type Store = ReturnType<typeof makeStore>;
 const { endpoints } = BookingService;
 
@@ -169,29 +133,29 @@ describe('BookingService requests', () => {
 
 describe('BookingService answers', () => {
   it('a refused card keeps the server error body for the caller', async () => {
-    answer = () => HttpResponse.json({ statusCode: 404, message: 'Card declined' }, { status: 404 });
+    answerWith(() => HttpResponse.json({ statusCode: 404, message: 'Card declined' }, { status: 404 }));
     const request = makeStore().dispatch(endpoints.addCard.initiate('pm_2'));
     await expect(request.unwrap()).rejects.toMatchObject({ status: 404, data: { statusCode: 404, message: 'Card declined' } });
   });
 
   it('a failed charge leaves the booking answer to charge again', async () => {
-    answer = (path) =>
+    answerWith((path) =>
       path === 'booking/multi-book'
         ? HttpResponse.json({ bookingIds: [91, 92] })
-        : HttpResponse.json({ statusCode: 402, message: 'declined' }, { status: 402 });
+        : HttpResponse.json({ statusCode: 402, message: 'declined' }, { status: 402 }));
     const store = makeStore();
     const booked = await store.dispatch(endpoints.checkoutMultiBook.initiate({ bookings: [booking, booking] })).unwrap();
     expect(booked).toEqual({ bookingIds: [91, 92] });
     const charge = { bookingIds: booked.bookingIds ?? [], paymentMethodId: 'pm_1' };
     await expect(store.dispatch(endpoints.paymant.initiate(charge)).unwrap()).rejects.toMatchObject({ status: 402 });
-    answer = () => HttpResponse.json({});
+    answerWith(() => HttpResponse.json({}));
     await store.dispatch(endpoints.paymant.initiate(charge)).unwrap();
     expect(seen.map((r) => r.path)).toEqual(['booking/multi-book', 'payment/charge', 'payment/charge']);
     expect(seen[2]?.body).toEqual({ bookingIds: [91, 92], paymentMethodId: 'pm_1' });
   });
 
   it('the transfer price answer gives the price and its variant', async () => {
-    answer = () => HttpResponse.json({ price: '120.00', price_id: 33 });
+    answerWith(() => HttpResponse.json({ price: '120.00', price_id: 33 }));
     const result = await makeStore()
       .dispatch(endpoints.getTransferPrice.initiate({ transport_id: 12, start_point: 'A', destination: 'B' }))
       .unwrap();

@@ -1,49 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, server, setupApiServer } from '../test/msw';
+import { HttpResponse } from 'msw';
+import { captureRequests, makeServiceStore, type Seen } from '../test/serviceHarness';
 import { NotificationService } from './notification';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const seen: Seen[] = [];
-let answer: () => Response = () => HttpResponse.json({});
-const capture = http.all(apiUrl('*'), async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  seen.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/api\//, ''),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : undefined,
-  });
-  return answer();
-});
-
-setupApiServer();
-beforeEach(() => server.use(capture));
-afterEach(() => {
-  seen.length = 0;
-  answer = () => HttpResponse.json({});
-});
-
-const stores: { dispatch: (action: ReturnType<typeof NotificationService.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((s) => s.dispatch(NotificationService.util.resetApiState())));
-
-function makeStore() {
-  const store = configureStore({
-    reducer: { [NotificationService.reducerPath]: NotificationService.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(NotificationService.middleware),
-    // Batched notifications on a microtask: the animation-frame default outlives the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-  stores.push(store);
-  return store;
-}
+const { seen, answerWith } = captureRequests();
+const makeStore = () => makeServiceStore(NotificationService);
 type Store = ReturnType<typeof makeStore>;
 const { endpoints } = NotificationService;
 
@@ -64,7 +24,7 @@ describe('NotificationService requests', () => {
 
   it('hands over rows, total and the unseen count', async () => {
     const page = { rows: [{ notification_id: 55, title: 'Approved', seen: false }], count: 12, unseenCount: 3 };
-    answer = () => HttpResponse.json(page);
+    answerWith(() => HttpResponse.json(page));
     const result = await makeStore().dispatch(endpoints.getNotifications.initiate(1));
     expect(result.data).toEqual(page);
   });

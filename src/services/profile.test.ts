@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { initialUserState, userSlice } from '../store/userSlice';
 import { storage } from '../utils/storage';
-import { apiUrl, server, setupApiServer } from '../test/msw';
+import { captureRequests, makeServiceStore, type Seen } from '../test/serviceHarness';
 import { ProfileService } from './profile';
 import { storedFileId } from './records';
 
@@ -12,41 +11,12 @@ jest.mock('../platform/push', () => ({
   getDevicePushToken: jest.fn(async () => null),
 }));
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const seen: Seen[] = [];
-let answer: (path: string) => Response = () => HttpResponse.json({});
-const capture = http.all(apiUrl('*'), async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  const path = url.pathname.replace(/^\/api\//, '');
-  seen.push({ method: request.method, path, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined });
-  return answer(path);
-});
-
-setupApiServer();
-beforeEach(() => server.use(capture));
-afterEach(() => {
-  seen.length = 0;
-  answer = () => HttpResponse.json({});
-});
-
-const stores: { dispatch: (action: ReturnType<typeof ProfileService.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((s) => s.dispatch(ProfileService.util.resetApiState())));
-
+const { seen, answerWith } = captureRequests();
 const picked = { img: { filename: 'a.jpg', path: 'file:///a.jpg' }, type: 'Lib' };
 
-function makeStore() {
-  const store = configureStore({
-    reducer: {
-      UserReducers: userSlice.reducer,
-      [ProfileService.reducerPath]: ProfileService.reducer,
-    },
+const makeStore = () =>
+  makeServiceStore(ProfileService, {
+    reducers: { UserReducers: userSlice.reducer },
     preloadedState: {
       UserReducers: {
         data: { ...initialUserState, picPhoto: picked, aswFileName: 'user/7/new.jpg' },
@@ -54,13 +24,7 @@ function makeStore() {
         status: 'idle' as const,
       },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(ProfileService.middleware),
-    // Batched notifications on a microtask: the animation-frame default outlives the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
-  stores.push(store);
-  return store;
-}
 type Store = ReturnType<typeof makeStore>;
 const { endpoints } = ProfileService;
 const upload = { contentType: 'image/jpeg', resourceId: 7, uploadPath: 'USER' } as const;
@@ -134,7 +98,7 @@ describe('ProfileService requests', () => {
 
 describe('ProfileService answers', () => {
   it('the user query keeps one entry, whatever empty argument its caller passes', async () => {
-    answer = () => HttpResponse.json({ id: 7, full_name: 'Ann Lee' });
+    answerWith(() => HttpResponse.json({ id: 7, full_name: 'Ann Lee' }));
     const store = makeStore();
     await store.dispatch(endpoints.getAuthUser.initiate({}));
     await store.dispatch(endpoints.getAuthUser.initiate());
@@ -152,7 +116,7 @@ describe('ProfileService answers', () => {
     ['the server message', HttpResponse.json({ statusCode: 400, message: 'email_exists' }, { status: 400 }), 'email_exists'],
     ['an empty text without a message', HttpResponse.json({ statusCode: 500 }, { status: 500 }), ''],
   ])('a refused profile change fails with %s and keeps the pictures', async (_, response, payload) => {
-    answer = () => response.clone();
+    answerWith(() => response.clone());
     const store = makeStore();
     const result = await store.dispatch(endpoints.editPersonalInfo.initiate({ email: 'taken@b.c' }));
     expect('error' in result && result.error).toBe(payload);
@@ -172,7 +136,7 @@ describe('ProfileService answers', () => {
 
   it('a refused account deletion keeps the tokens', async () => {
     storage.setTokens('access-1', 'refresh-1');
-    answer = () => HttpResponse.json({ statusCode: 403, message: 'no' }, { status: 403 });
+    answerWith(() => HttpResponse.json({ statusCode: 403, message: 'no' }, { status: 403 }));
     await makeStore().dispatch(endpoints.deleteProfile.initiate());
     expect(storage.getString('accessToken')).toBe('access-1');
   });

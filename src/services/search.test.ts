@@ -1,42 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { initialSearchState, searchSlice } from '../store/searchSlice';
-import { apiUrl, server, setupApiServer } from '../test/msw';
+import { captureRequests, makeServiceStore, type Seen } from '../test/serviceHarness';
 import { SearchService } from './search';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-const seen: Seen[] = [];
-let answer: (path: string) => Response = () => HttpResponse.json({});
-const capture = http.all(apiUrl('*'), async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  const path = url.pathname.replace(/^\/api\//, '');
-  seen.push({ method: request.method, path, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined });
-  return answer(path);
-});
-
-setupApiServer();
-beforeEach(() => server.use(capture));
-afterEach(() => {
-  seen.length = 0;
-  answer = () => HttpResponse.json({});
-});
-
-const stores: { dispatch: (action: ReturnType<typeof SearchService.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((s) => s.dispatch(SearchService.util.resetApiState())));
-
-function makeStore() {
-  const store = configureStore({
-    reducer: {
-      SearchReducers: searchSlice.reducer,
-      [SearchService.reducerPath]: SearchService.reducer,
-    },
+const { seen, answerWith } = captureRequests();
+const makeStore = () =>
+  makeServiceStore(SearchService, {
+    reducers: { SearchReducers: searchSlice.reducer },
     preloadedState: {
       SearchReducers: {
         data: { ...initialSearchState, subCategories: [{ id: 3, key: 'yachts' }] },
@@ -44,13 +14,7 @@ function makeStore() {
         status: 'idle' as const,
       },
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(SearchService.middleware),
-    // Batched notifications on a microtask: the animation-frame default outlives the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
-  stores.push(store);
-  return store;
-}
 type Store = ReturnType<typeof makeStore>;
 const { endpoints } = SearchService;
 
@@ -154,13 +118,13 @@ describe('SearchService requests', () => {
 
 describe('SearchService answers', () => {
   it('the business page gets the answer\'s data only', async () => {
-    answer = () => HttpResponse.json({ data: { full_name: 'Sea Co', business: { city: 'Dubai' } } });
+    answerWith(() => HttpResponse.json({ data: { full_name: 'Sea Co', business: { city: 'Dubai' } } }));
     const result = await makeStore().dispatch(endpoints.getBuisnessInfo.initiate(17));
     expect(result.data).toEqual({ full_name: 'Sea Co', business: { city: 'Dubai' } });
   });
 
   it('a currency change empties the offered sub-categories and answers nothing', async () => {
-    answer = () => HttpResponse.json({ message: 'ok' });
+    answerWith(() => HttpResponse.json({ message: 'ok' }));
     const store = makeStore();
     const result = await store.dispatch(endpoints.changeCurrency.initiate('AED'));
     expect(result.data).toBeNull();
@@ -168,7 +132,7 @@ describe('SearchService answers', () => {
   });
 
   it('a refused currency change keeps the sub-categories', async () => {
-    answer = () => HttpResponse.json({ statusCode: 400, message: 'bad' }, { status: 400 });
+    answerWith(() => HttpResponse.json({ statusCode: 400, message: 'bad' }, { status: 400 }));
     const store = makeStore();
     await store.dispatch(endpoints.changeCurrency.initiate('XXX'));
     expect(store.getState().SearchReducers.data.subCategories).toEqual([{ id: 3, key: 'yachts' }]);

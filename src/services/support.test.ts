@@ -1,51 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, server, setupApiServer } from '../test/msw';
+import { HttpResponse } from 'msw';
+import { captureRequests, makeServiceStore } from '../test/serviceHarness';
 import { SupportService } from './support';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  language: string | null;
-}
-
-const seen: Seen[] = [];
-let answer: () => Response = () => HttpResponse.json({});
-const capture = http.all(apiUrl('*'), async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.text();
-  seen.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/api\//, ''),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : undefined,
-    language: request.headers.get('X-LANGUAGE'),
-  });
-  return answer();
-});
-
-setupApiServer();
-beforeEach(() => server.use(capture));
-afterEach(() => {
-  seen.length = 0;
-  answer = () => HttpResponse.json({});
-});
-
-const stores: { dispatch: (action: ReturnType<typeof SupportService.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((s) => s.dispatch(SupportService.util.resetApiState())));
-
-function makeStore() {
-  const store = configureStore({
-    reducer: { [SupportService.reducerPath]: SupportService.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(SupportService.middleware),
-    // Batched notifications on a microtask: the animation-frame default outlives the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-  stores.push(store);
-  return store;
-}
+const { seen, answerWith } = captureRequests((request) => ({ language: request.headers.get('X-LANGUAGE') }));
+type Seen = (typeof seen)[number];
+const makeStore = () => makeServiceStore(SupportService);
 type Store = ReturnType<typeof makeStore>;
 const { endpoints } = SupportService;
 
@@ -74,7 +33,7 @@ describe('SupportService requests', () => {
 
 describe('SupportService answers', () => {
   it('a user without history gets an answer without data', async () => {
-    answer = () => HttpResponse.json({});
+    answerWith(() => HttpResponse.json({}));
     const result = await makeStore().dispatch(endpoints.getMessages.initiate());
     expect(result.isSuccess).toBe(true);
     expect(result.data?.data).toBeUndefined();
@@ -82,7 +41,7 @@ describe('SupportService answers', () => {
 
   it('the content page arrives under data', async () => {
     const page = { items: [{ name: 'Terms', content: '<p>x</p>', created_at: '2024-05-01', type_id: 2 }] };
-    answer = () => HttpResponse.json({ data: page });
+    answerWith(() => HttpResponse.json({ data: page }));
     const result = await makeStore().dispatch(endpoints.getContent.initiate({ language: 'EN', type: 2 }));
     expect(result.data?.data).toEqual(page);
   });
