@@ -73,9 +73,11 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => jest.useRealTimers());
 
 describe('suggestions', () => {
-  it('three keystrokes within 100 ms send one request, for the full text', async () => {
+  it('nothing is asked before the first keystroke; three within 100 ms send one request, for the full text', async () => {
     const api = fakeApi();
     const view = renderSearch();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(api.suggestions).toHaveLength(0);
     await view.type('y');
     await act(() => jest.advanceTimersByTimeAsync(40));
     await view.type('ya');

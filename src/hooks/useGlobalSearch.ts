@@ -106,7 +106,11 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
     if (value === '') setSuggestions([]);
   }
 
+  // Suggestions follow changes of the text, not its first value.
+  const previousValue = useRef(value);
   useEffect(() => {
+    if (previousValue.current === value) return;
+    previousValue.current = value;
     if (value === '') suggestionsGeneration.current += 1;
     if (chosenSuggestion.current !== '') return;
     const timer = setTimeout(() => {
