@@ -10,3 +10,4 @@ export { useAnimationView } from './useAnimationView';
 export { useImagePicker } from './useImagePicker';
 export { useSkeleton } from '../components/Skeleton';
 export { useDebounce } from './useGlobalSearch';
+export { useGetMyCurrentLocation } from './useGetMyCurrentLocation';
