@@ -84,11 +84,11 @@ describe('useAuthUser', () => {
     await waitFor(() => expect(user().basketLength).toBe(5));
   });
 
-  it('signed out: the requests go out once but nothing is refreshed on focus', async () => {
+  it('signed out: asks nothing that would be refused, and refreshes nothing on focus', async () => {
     answer({ count: 4 });
     const { user } = await renderHome();
-    await waitFor(() => expect(asked.sort()).toEqual(['basket', 'user']));
     await act(async () => undefined);
+    expect(asked).toEqual([]);
     expect(user().basketLength).toBe(0);
   });
 

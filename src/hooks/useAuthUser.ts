@@ -21,8 +21,9 @@ export function useAuthUser() {
   const isNewUser = useAppSelector((state) => state.UserReducers.data.isNewUser);
   const storedToken = useStorageString('accessToken');
 
-  const user = ProfileService.useGetAuthUserQuery({});
-  BasketService.useGeBasketListQuery(1);
+  // Signed out, both would only be refused: they wait for a token.
+  const user = ProfileService.useGetAuthUserQuery({}, { skip: !storedToken });
+  BasketService.useGeBasketListQuery(1, { skip: !storedToken });
   const [loadUser] = ProfileService.useLazyGetAuthUserQuery();
   const [loadBasket] = BasketService.useLazyGeBasketListQuery();
 
