@@ -24,7 +24,7 @@ function start(env: Record<string, string> = {}): Loaded {
     jest.isolateModules(() => {
       loaded = {
         clients: require('./clients'),
-        LocaleConfig: require('react-native-calendars').LocaleConfig,
+        LocaleConfig: (require('./calendarLocales'), require('react-native-calendars').LocaleConfig),
         GoogleSignin: require('@react-native-google-signin/google-signin').GoogleSignin,
       };
     });

@@ -1,5 +1,4 @@
 // Outside service clients, set up once when the app loads.
-import { LocaleConfig } from 'react-native-calendars';
 import { Config } from './config';
 import { createMessagingClient, newClientId } from '../platform/messaging';
 import type { PickerOptions } from '../platform/picker';
@@ -27,39 +26,6 @@ export const ImageOptions: Readonly<PickerOptions> = {
   compressImageQuality: 1,
 };
 
-export type CalendarLanguage = 'en' | 'ru' | 'ar';
-
-export interface CalendarLocale {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  /** Sunday first. */
-  dayNamesShort: string[];
-}
-
-export const CalendarLocales: Readonly<Record<CalendarLanguage, CalendarLocale>> = {
-  en: {
-    monthNames: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-    monthNamesShort: [],
-    dayNames: [],
-    dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  },
-  ru: {
-    monthNames: ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'],
-    monthNamesShort: [],
-    dayNames: [],
-    dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
-  },
-  ar: {
-    monthNames: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
-    monthNamesShort: [],
-    dayNames: [],
-    // The widget shows the full day names here; three of them end in a space.
-    dayNamesShort: ['الأحد', 'الاثنين', 'الثلاثاء ', 'الأربعاء', 'الخميس ', 'الجمعة', 'السبت '],
-  },
-};
-
-const calendarLocales = LocaleConfig.locales as Record<string, CalendarLocale>;
-for (const language of Object.keys(CalendarLocales) as CalendarLanguage[]) {
-  calendarLocales[language] = CalendarLocales[language];
-}
+// The calendar's names are registered by the calendar's own module (./calendarLocales), so the
+// widget stays out of the start-up bundle.
+export { CalendarLocales, type CalendarLanguage, type CalendarLocale } from './calendarTables';

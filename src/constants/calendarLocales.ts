@@ -1,0 +1,11 @@
+// Registers the calendar's names under "en", "ru" and "ar"; imported by the screens that draw
+// the month calendar, before they draw it.
+import { LocaleConfig } from 'react-native-calendars';
+import { CalendarLocales, type CalendarLanguage, type CalendarLocale } from './calendarTables';
+
+export { CalendarLocales };
+
+const calendarLocales = LocaleConfig.locales as Record<string, CalendarLocale>;
+for (const language of Object.keys(CalendarLocales) as CalendarLanguage[]) {
+  calendarLocales[language] = CalendarLocales[language];
+}
