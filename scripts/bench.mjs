@@ -1,5 +1,9 @@
-// Side-by-side figures for the app and a minimal app of the same stack (bench/minimal):
-// gzip JS loaded by the first screen, and cold start to the first screen under 4x CPU throttling.
+// Performance figures, measured side by side in one run since these machines are noisy:
+//  1. gzip JS that the first screen loads, app vs a minimal app of the same stack (bench/minimal);
+//  2. cold start to the first screen under 4x CPU throttling, same pair (median of BENCH_RUNS);
+//  3. a result list of 1,000 services (bench/list: the app's own list and card) against one of 100:
+//     main-thread work per frame while scrolling, and memory after GC.
+// Ratios last. Usage: node scripts/bench.mjs [--no-build] [--only=start|list]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,55 +11,210 @@ import { pathToFileURL } from 'node:url';
 import { bin, buildWeb, ensureChromium, expoEnv, root, run } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const args = new Set(process.argv.slice(2));
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const args = process.argv.slice(2);
+const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+const doStart = only !== 'list';
+const doList = only !== 'start';
 
-async function exportMinimal() {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', '../dist/minimal', '--clear'], {
-    cwd: path.join(root, 'bench/minimal'),
-    env: expoEnv(),
+const PORTS = { app: 18181, minimal: 18182, list: 18183 };
+const origin = (port) => `http://127.0.0.1:${port}`;
+const dist = (name) => path.join(root, 'bench/dist', name);
+
+/** Exports one of the bench/ projects for the web into bench/dist/<name>. */
+async function exportBenchProject(name, env = {}) {
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', `../dist/${name}`, '--clear'], {
+    cwd: path.join(root, 'bench', name),
+    env: expoEnv(env),
   });
+  if (code === 0 && name === 'list') {
+    const { copyWebAssets } = await import('./web-assets.mjs');
+    copyWebAssets(dist('list'));
+  }
+  return code;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const median = (xs) => sorted(xs)[Math.floor(xs.length / 2)];
+const percentile = (xs, p) => sorted(xs)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))];
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
 
-async function measure(browser, baseUrl, distDir, { ready, storage }) {
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+// --- 1 and 2: first-screen JS and cold start ---------------------------------------------------
+
+/** Notes, in the page's own clock, when `selector` first matches: no polling delay from here. */
+function watchReady(selector) {
+  const check = () => {
+    if (window.__benchReadyAt === undefined && document.querySelector(selector)) {
+      window.__benchReadyAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureStart(browser, name, { ready, storage }) {
   const times = [];
   let jsGzip = 0;
+  let chunks = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await throttledPage(browser);
     if (storage) {
       await page.addInitScript((pairs) => {
         for (const [k, v] of pairs) localStorage.setItem(k, v);
       }, Object.entries(storage));
     }
+    await page.addInitScript(watchReady, ready);
     const scripts = new Set();
     page.on('response', (res) => {
       const url = new URL(res.url());
       if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
-    await page.goto(baseUrl + '/');
-    await page.waitForSelector(ready, { timeout: 60_000 });
-    times.push(Date.now() - start);
+    await page.goto(origin(PORTS[name]) + '/');
+    try {
+      await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, { timeout: 60_000, polling: 100 });
+    } catch {
+      const ids = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid]')].slice(0, 8).map((el) => el.getAttribute('data-testid')),
+      );
+      throw new Error(`${name}: "${ready}" did not appear within 60 s (test ids on the page: ${ids.join(', ') || 'none'}); set BENCH_APP_READY`);
+    }
+    times.push(await page.evaluate(() => window.__benchReadyAt));
     if (i === 0) {
-      jsGzip = [...scripts].reduce((sum, p) => sum + gzipSync(readFileSync(path.join(distDir, decodeURIComponent(p)))).length, 0);
+      // What the first screen needed: the scripts fetched until it was there.
+      chunks = [...scripts].map((p) => ({ path: p, gzip: gzipSync(readFileSync(path.join(dist(name), decodeURIComponent(p)))).length }));
+      jsGzip = chunks.reduce((sum, c) => sum + c.gzip, 0);
     }
     await context.close();
   }
-  return { jsGzip, startMs: median(times) };
+  return { jsGzip, chunks, startMs: Math.round(median(times)) };
 }
+
+// --- 3: the long result list -------------------------------------------------------------------
+
+const FRAMES = Number(process.env.BENCH_LIST_FRAMES ?? 300);
+const STEP_PX = 40;
+
+/** Scrolls the list's scroller by a fixed step per frame; returns the frames' intervals. */
+function scrollByFrames({ frames, step }) {
+  const all = [document.querySelector('[data-testid="results-list"]'), ...document.querySelectorAll('[data-testid="results-list"] *')];
+  const scroller = all.find((el) => el && el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+  if (!scroller) return Promise.reject(new Error('no scrolling element in the list'));
+  return new Promise((resolve) => {
+    const intervals = [];
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) intervals.push(now - last);
+      last = now;
+      if (intervals.length >= frames) {
+        resolve({ intervals, scrolled: scroller.scrollTop, height: scroller.scrollHeight });
+        return;
+      }
+      scroller.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function openList(browser, input) {
+  const { context, page, cdp } = await throttledPage(browser);
+  await cdp.send('Performance.enable');
+  await page.addInitScript((value) => {
+    window.__BENCH_LIST__ = value;
+  }, input);
+  await page.goto(origin(PORTS.list) + '/');
+  await page.waitForSelector(input.list === false ? '[data-testid="bench-list-data"]' : '[data-testid="searched-item"]', { timeout: 60_000 });
+  // Pictures and fonts in, skeletons gone.
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
+  return { context, page, cdp };
+}
+
+async function measureList(browser, services, rows) {
+  const work = [];
+  const parts = { script: [], layout: [], style: [] };
+  const intervals = [];
+  let scrolled = 0;
+  let heap = 0;
+  let heapAfterScroll = 0;
+  let nodes = 0;
+  for (let i = 0; i < LIST_RUNS; i += 1) {
+    const { context, page, cdp } = await openList(browser, { rows, services });
+    const before = await metrics(cdp);
+    if (i === 0) {
+      heap = await heapAfterGc(cdp);
+      nodes = before.Nodes;
+    }
+    const t0 = await metrics(cdp);
+    const run1 = await page.evaluate(scrollByFrames, { frames: FRAMES, step: STEP_PX });
+    const t1 = await metrics(cdp);
+    const perFrame = (key) => ((t1[key] - t0[key]) * 1000) / FRAMES;
+    work.push(perFrame('TaskDuration'));
+    parts.script.push(perFrame('ScriptDuration'));
+    parts.layout.push(perFrame('LayoutDuration'));
+    parts.style.push(perFrame('RecalcStyleDuration'));
+    intervals.push(...run1.intervals);
+    scrolled = run1.scrolled;
+    if (i === 0) heapAfterScroll = await heapAfterGc(cdp);
+    await context.close();
+  }
+  const data = await openList(browser, { rows, services, list: false });
+  const dataHeap = await heapAfterGc(data.cdp);
+  await data.context.close();
+  return {
+    rows,
+    workMs: median(work),
+    scriptMs: median(parts.script),
+    layoutMs: median(parts.layout),
+    styleMs: median(parts.style),
+    frameMean: mean(intervals),
+    frameP95: percentile(intervals, 95),
+    longFrames: intervals.filter((x) => x > 25).length / LIST_RUNS,
+    scrolled,
+    heap,
+    heapAfterScroll,
+    listHeap: heapAfterScroll - dataHeap,
+    nodes,
+  };
+}
+
+async function seedServices() {
+  const q = 'page=1&perPage=200&lat=25.2048&lng=55.2708&searchingRadiusKm=20000';
+  const res = await fetch(`${origin(PORTS.list)}/api/service-category/filter?${q}`);
+  const body = await res.json();
+  if (!Array.isArray(body.services) || body.services.length === 0) throw new Error('the stand-in returned no services for the list');
+  return body.services;
+}
+
+// --- run -----------------------------------------------------------------------------------------
 
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
-if (!args.has('--no-build')) {
-  if ((await buildWeb({ outDir: 'bench/dist/app', apiUrl: 'http://127.0.0.1:18181/api/' })) !== 0) process.exit(1);
-  if ((await exportMinimal()) !== 0) process.exit(1);
+if (!args.includes('--no-build')) {
+  if (doStart) {
+    if ((await buildWeb({ outDir: 'bench/dist/app', apiUrl: `${origin(PORTS.app)}/api/` })) !== 0) process.exit(1);
+    if ((await exportBenchProject('minimal')) !== 0) process.exit(1);
+  }
+  if (doList && (await exportBenchProject('list', { EXPO_PUBLIC_API_URL: `${origin(PORTS.list)}/api/` })) !== 0) process.exit(1);
 }
 const { startServer } = await import(pathToFileURL(path.join(root, 'server/index.mjs')).href);
 const { chromium: pw } = await import('playwright-core');
@@ -63,25 +222,67 @@ const browser = await pw.launch({
   executablePath: chromium,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-const appDist = path.join(root, 'bench/dist/app');
-const minDist = path.join(root, 'bench/dist/minimal');
-const appSrv = await startServer({ port: 18181, host: '127.0.0.1', staticDir: appDist, quiet: true });
-const minSrv = await startServer({ port: 18182, host: '127.0.0.1', staticDir: minDist, quiet: true });
-const appReady = process.env.BENCH_APP_READY ?? '[data-testid="search-home"]';
-const app = await measure(browser, 'http://127.0.0.1:18181', appDist, {
-  ready: appReady,
-  storage: { 'mmkv.default\\isSkip': 'true', 'mmkv.default\\language': 'en' },
-});
-const min = await measure(browser, 'http://127.0.0.1:18182', minDist, { ready: '[data-testid="first-screen"]' });
-await browser.close();
-appSrv.server.close();
-minSrv.server.close();
+const servers = [];
+const serve = async (name) => servers.push(await startServer({ port: PORTS[name], host: '127.0.0.1', staticDir: dist(name), quiet: true }));
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log('figure                              app        minimal');
-console.log(`first-screen JS (gzip)         ${kb(app.jsGzip).padStart(10)} ${kb(min.jsGzip).padStart(12)}`);
-console.log(`cold start, 4x CPU (median ${RUNS})  ${`${app.startMs} ms`.padStart(10)} ${`${min.startMs} ms`.padStart(12)}`);
-const sizeRatio = app.jsGzip / min.jsGzip;
-const startRatio = app.startMs / min.startMs;
-console.log(`ratio JS size:    ${sizeRatio.toFixed(2)}x (budget 2x)${sizeRatio <= 2 ? '' : '  OVER BUDGET'}`);
-console.log(`ratio cold start: ${startRatio.toFixed(2)}x (budget 1.3x)${startRatio <= 1.3 ? '' : '  OVER BUDGET'}`);
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const lines = [];
+const ratios = [];
+const verdict = (ok) => (ok ? '' : '  OVER BUDGET');
+let failed = false;
+
+try {
+  if (doStart) {
+    await serve('app');
+    await serve('minimal');
+    const appReady = process.env.BENCH_APP_READY ?? '[data-testid="screen-Searched"]';
+    const app = await measureStart(browser, 'app', {
+      ready: appReady,
+      storage: { 'mmkv.default\\isSkip': 'true', 'mmkv.default\\language': 'en' },
+    });
+    const min = await measureStart(browser, 'minimal', { ready: '[data-testid="first-screen"]' });
+    lines.push('figure                                   app      minimal');
+    lines.push(`first-screen JS (gzip)            ${kb(app.jsGzip).padStart(10)} ${kb(min.jsGzip).padStart(12)}`);
+    lines.push(`  scripts loaded                  ${String(app.chunks.length).padStart(10)} ${String(min.chunks.length).padStart(12)}`);
+    lines.push(`cold start, 4x CPU (median ${RUNS})    ${`${app.startMs} ms`.padStart(10)} ${`${min.startMs} ms`.padStart(12)}`);
+    for (const c of app.chunks) lines.push(`  app script ${kb(c.gzip).padStart(9)}  ${path.basename(c.path)}`);
+    const sizeRatio = app.jsGzip / min.jsGzip;
+    const startRatio = app.startMs / min.startMs;
+    ratios.push(`ratio JS size:    ${sizeRatio.toFixed(2)}x (budget 2x)${verdict(sizeRatio <= 2)}`);
+    ratios.push(`ratio cold start: ${startRatio.toFixed(2)}x (budget 1.3x)${verdict(startRatio <= 1.3)}`);
+    failed ||= sizeRatio > 2 || startRatio > 1.3;
+  }
+  if (doList) {
+    await serve('list');
+    const services = await seedServices();
+    const small = await measureList(browser, services, 100);
+    const large = await measureList(browser, services, 1000);
+    lines.push('');
+    lines.push(`result list, 4x CPU, ${FRAMES} frames at ${STEP_PX} px   100 rows   1,000 rows`);
+    const row = (label, f) => lines.push(`${label.padEnd(40)}${f(small).padStart(10)} ${f(large).padStart(12)}`);
+    row(`main-thread work per frame (median ${LIST_RUNS})`, (r) => `${r.workMs.toFixed(1)} ms`);
+    row('  of which script / layout / style', (r) => `${r.scriptMs.toFixed(1)}/${r.layoutMs.toFixed(1)}/${r.styleMs.toFixed(1)}`);
+    row('frame interval, mean', (r) => `${r.frameMean.toFixed(1)} ms`);
+    row('frame interval, 95th percentile', (r) => `${r.frameP95.toFixed(1)} ms`);
+    row('frames over 25 ms, per run', (r) => r.longFrames.toFixed(1));
+    row('scrolled', (r) => `${r.scrolled} px`);
+    row('JS heap after GC, drawn', (r) => mb(r.heap));
+    row('JS heap after GC, after scrolling', (r) => mb(r.heapAfterScroll));
+    row("the list's own heap (minus the rows' data)", (r) => mb(r.listHeap));
+    row('DOM nodes', (r) => String(r.nodes));
+    const worst = Math.max(small.workMs, large.workMs);
+    const heapRatio = large.listHeap / small.listHeap;
+    const nodeRatio = large.nodes / small.nodes;
+    ratios.push(`list frame work: ${worst.toFixed(1)} ms per frame at most (budget 16 ms)${verdict(worst < 16)}`);
+    ratios.push(`ratio list heap, 1,000 vs 100 rows: ${heapRatio.toFixed(2)}x (budget 1.5x: grows with the visible rows)${verdict(heapRatio <= 1.5)}`);
+    ratios.push(`ratio DOM nodes, 1,000 vs 100 rows: ${nodeRatio.toFixed(2)}x (budget 1.5x)${verdict(nodeRatio <= 1.5)}`);
+    failed ||= worst >= 16 || heapRatio > 1.5 || nodeRatio > 1.5;
+  }
+} finally {
+  await browser.close();
+  for (const s of servers) s.server.close();
+}
+
+for (const line of [...lines, '', ...ratios]) console.log(line);
+process.exitCode = failed && process.env.BENCH_STRICT ? 1 : 0;

@@ -42,7 +42,7 @@ export async function runJourneys() {
   const baseUrl = `http://127.0.0.1:${port}`;
   const distDir = path.join(root, 'dist-e2e');
   if (!args.has('--no-build')) {
-    const code = await buildWeb({ outDir: 'dist-e2e', apiUrl: `${baseUrl}/api/` });
+    const code = await buildWeb({ outDir: 'dist-e2e', apiUrl: `${baseUrl}/api/`, env: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
     if (code !== 0) {
       console.error('web export failed');
       return { passed: 0, failed: 1 };

@@ -49,9 +49,13 @@ export function ensureChromium() {
   return found;
 }
 
-/** Builds the web export into dir, with the API base address baked in. */
-export async function buildWeb({ outDir = 'dist', apiUrl } = {}) {
-  const env = expoEnv(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {});
+/**
+ * Builds the web export into dir, with the API base address and any further build-time settings
+ * (`env`, e.g. { EXPO_PUBLIC_KIT_GALLERY: '1' }) baked in.
+ */
+export async function buildWeb({ outDir = 'dist', apiUrl, env: extra = {} } = {}) {
+  // The kit gallery's switch always gets a value, so a build without it folds the page away.
+  const env = expoEnv({ EXPO_PUBLIC_KIT_GALLERY: '0', ...(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {}), ...extra });
   const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });
   if (code === 0) {
     const { copyWebAssets } = await import('./web-assets.mjs');

@@ -31,3 +31,5 @@ export { PopupModal, popupState, type PopupModalProps, type PopupState } from '.
 export { RenderList, type RenderListProps } from './RenderList';
 export { SavedItem, useAddToBasket, basketAddFailure, cardBasketBody, transferDetails, type BasketAddFailure, type SavedItemProps } from './SavedItem';
 export { VerifyModal, type VerifyModalProps } from './VerifyModal';
+export { SearchedItem, cardFacts, distanceText, type CardFact, type SearchedItemProps } from './SearchedItem';
+export { GlobalSearchScreen, RenderProvince, SuggestionsElastic, type GlobalSearchScreenProps, type RenderProvinceProps, type SuggestionsElasticProps } from './GlobalSearch';

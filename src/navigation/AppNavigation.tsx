@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNotificationListner } from '../hooks/useNotificationListner';
 import { useStorageBoolean } from '../utils/storage';
-import { AppRouteData, FADE_ROUTES, type AppRoute } from './routes';
+import { AppRouteData, DevRouteData, FADE_ROUTES, type AppRoute } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +17,7 @@ export function AppNavigation() {
   useNotificationListner();
   return (
     <Stack.Navigator initialRouteName={isSkip ? 'Tab' : 'Onboarding'} screenOptions={{ gestureEnabled: false }}>
-      {AppRouteData.map((route) => (
+      {[...AppRouteData, ...DevRouteData].map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

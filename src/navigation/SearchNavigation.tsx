@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SearchedResultScreen, SearchedScreen, SwiperScreen } from '../screens';
+import { SearchedResultScreen, SearchedScreen, SwiperScreen } from './screens';
 import type { SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();

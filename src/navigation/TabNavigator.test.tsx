@@ -20,6 +20,13 @@ jest.mock('../platform/push', () => ({
   addOpenedMessageListener: () => ({ remove: () => undefined }),
 }));
 
+// The shell's tests stand a plain screen in for the search home, which talks to the server.
+jest.mock('../screens/Searched/SearchedScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SearchedScreen: () => createElement(View, { testID: 'screen-Searched' }) };
+});
+
 const UNIT = tabWidthUnit(750);
 const tabName = (key: 'search' | 'reserve' | 'cart' | 'saved' | 'profile') => i18n.t(`tab.${key}`);
 

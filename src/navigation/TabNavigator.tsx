@@ -10,7 +10,7 @@ import { useRoute } from '@react-navigation/native';
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { useCheckDeviceAndKeyboard } from '../hooks/useCheckDeviceAndKeyboard';
-import { BookingScreen, BasketScreen, ProfileScreen, SavedScreen } from '../screens';
+import { BookingScreen, BasketScreen, ProfileScreen, SavedScreen } from './screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { onBackPress, onNavigateFirstTab } from '../store/userSlice';
 import { AppText, Colors, CountView, appFont } from '../theme';

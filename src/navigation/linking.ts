@@ -15,6 +15,8 @@ export const linkingConfig = {
   screens: {
     PreRegistration: 'basket',
     Services: { path: 'service/:id', parse: { id: String } },
+    // Development builds only (see DevRouteData); spelled out so a release build folds it away.
+    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? { KitGallery: 'kit' } : {}),
   },
 };
 

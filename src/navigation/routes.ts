@@ -33,7 +33,7 @@ import {
   TermsScreen,
   VarificationCodeScreen,
   VerifyAccountScreen,
-} from '../screens';
+} from './screens';
 import { renderEmptyHeader, renderHeader, type HeaderOption } from './headerOptions';
 import { TabNavigator } from './TabNavigator';
 import type { RootRouteName, RootScreenProps } from './types';
@@ -83,6 +83,24 @@ export const AppRouteData: readonly AppRoute[] = [
   { name: 'Registration', component: RegistrationScreen, options: renderEmptyHeader },
   { name: 'Login', component: LoginScreen, options: renderEmptyHeader },
 ];
+
+/**
+ * Development-only routes, mounted after the table's: the kit's gallery, in development builds and
+ * in builds made with EXPO_PUBLIC_KIT_GALLERY=1 (the browser journeys). The condition is spelled
+ * out literally so a release build inlines and folds it, and drops the gallery's code with it.
+ */
+export const DevRouteData: readonly AppRoute[] =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? [
+        {
+          name: 'KitGallery',
+          // A require, not an import, so a release build carries none of the gallery.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          component: (require('../components/KitGallery') as typeof import('../components/KitGallery')).KitGallery,
+          options: renderEmptyHeader,
+        },
+      ]
+    : [];
 
 /** Routes that fade in from the bottom instead of the platform's push. */
 export const FADE_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>(['Map', 'MapRegionSearch']);

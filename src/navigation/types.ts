@@ -201,6 +201,8 @@ export type RootStackParamList = {
   ResetPassword: ResetPasswordParams;
   Registration: undefined;
   Login: undefined;
+  /** The kit's gallery; development builds only. */
+  KitGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -16,6 +16,7 @@ import { PhoneNumberInput } from '../PhoneNumberInput';
 import { RadioButton } from '../RadioButton';
 import { useSkeleton } from '../Skeleton';
 import { ThemProvider } from '../ThemProvider';
+import { ServiceCards } from './ServiceCards';
 
 // A development page that shows every control of the kit in its states.
 
@@ -131,6 +132,10 @@ export function KitGallery() {
           <DateTimeInput disabled isSearch placeholder="Date" value="2025-03-07" onlyDate />
           <DateTimeInput placeholder="Inert" value="2025-03-07" time="10:00" />
           <DateTimeInput disabled error placeholder="Required" />
+        </Section>
+
+        <Section title="Service cards">
+          <ServiceCards />
         </Section>
 
         <Section title="Tabs">

@@ -1,0 +1,2 @@
+export { SearchedItem, type SearchedItemProps } from './SearchedItem';
+export { cardFacts, distanceText, type CardFact } from './cardFacts';
