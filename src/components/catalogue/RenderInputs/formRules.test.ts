@@ -23,13 +23,13 @@ type Row = {
 };
 
 // Date fields as "placeholder/label/time|date".
-function summary(spec: FormFieldSpec): Row {
+function summary(rule: FormFieldSpec): Row {
   const date = (d: FormFieldSpec['start']) => (d ? `${d.placeholder}/${d.label}/${d.withTime ? 'time' : 'date'}` : undefined);
-  const row: Row = { pickUp: spec.pickUpPlaceholder, alsoReturn: spec.pickUpIsReturnToo, guests: spec.guests, excursion: spec.excursion };
-  if (spec.returnField) row.ret = spec.returnField.placeholder;
-  if (spec.returnField?.note) row.note = spec.returnField.note;
-  if (spec.start) row.start = date(spec.start);
-  if (spec.end) row.end = date(spec.end);
+  const row: Row = { pickUp: rule.pickUpPlaceholder, alsoReturn: rule.pickUpIsReturnToo, guests: rule.guests, excursion: rule.excursion };
+  if (rule.returnField) row.ret = rule.returnField.placeholder;
+  if (rule.returnField?.note) row.note = rule.returnField.note;
+  if (rule.start) row.start = date(rule.start);
+  if (rule.end) row.end = date(rule.end);
   return row;
 }
 

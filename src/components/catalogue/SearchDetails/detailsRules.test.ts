@@ -24,11 +24,11 @@ describe('regionItems', () => {
 });
 
 describe('panelFields', () => {
-  const short = (spec: PanelFieldSpec) => ({
-    pickUp: spec.pickUpPlaceholder,
-    ret: spec.hasReturn,
-    start: `${spec.start.placeholder}/${spec.start.withTime ? 'time' : 'date'}`,
-    end: spec.end ? `${spec.end.placeholder}/${spec.end.withTime ? 'time' : 'date'}` : undefined,
+  const short = (rule: PanelFieldSpec) => ({
+    pickUp: rule.pickUpPlaceholder,
+    ret: rule.hasReturn,
+    start: `${rule.start.placeholder}/${rule.start.withTime ? 'time' : 'date'}`,
+    end: rule.end ? `${rule.end.placeholder}/${rule.end.withTime ? 'time' : 'date'}` : undefined,
   });
 
   it.each([
