@@ -1,28 +1,19 @@
 import type { BasketAddBody } from '../../services/records/requests';
 import type { BasketDetails } from '../../services/records/service';
-import type { Id } from '../../services/records/common';
 import { serverMessageOf } from '../../services/profile';
-import { nowTexts } from '../../utils/dates';
+import { buildBasketAddBody } from '../../features/search/basketBody';
 
-/** What a search found out about a transfer: sent with the basket add and to the service page. */
-export function transferDetails(priceId: Id | undefined, from?: string, to?: string): BasketDetails | undefined {
-  if (priceId === undefined || priceId === null) return undefined;
-  return { price_id: priceId, searched_pup_location: from, searched_return_location: to };
-}
+export { transferDetails } from '../../features/search/basketBody';
 
 /** The basket entry of a small card: today to tomorrow, both at the current device time. */
 export function cardBasketBody(id: number, details?: BasketDetails): BasketAddBody {
-  const [today, tomorrow] = nowTexts([{}, { days: 1 }], 'device');
-  return {
-    added_custom_services: [],
-    added_extra_services: [],
-    transport_id: id,
-    start_date: today?.date,
-    end_date: tomorrow?.date,
-    from_hour: today?.time,
-    to_hour: today?.time,
-    ...(details ? { details } : {}),
-  };
+  return buildBasketAddBody({
+    sender: 'smallCard',
+    id,
+    priceId: details?.price_id,
+    pickUp: details?.searched_pup_location,
+    destination: details?.searched_return_location,
+  });
 }
 
 export type BasketAddFailure = 'already' | 'unavailable';

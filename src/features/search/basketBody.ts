@@ -95,6 +95,12 @@ function servicePageBody({ id, details, isFilter, booking }: ServicePageAdd): Ba
   return body;
 }
 
+/** What a search found out about a transfer: sent with the basket add and to the service page. */
+export function transferDetails(priceId: Id | undefined | null, from?: string, to?: string): BasketDetails | undefined {
+  if (priceId === undefined || priceId === null) return undefined;
+  return { price_id: priceId, searched_pup_location: from, searched_return_location: to };
+}
+
 function smallCardBody({ id, priceId, pickUp, destination }: SmallCardAdd): BasketAddBody {
   const [today, tomorrow] = nowTexts([{}, { days: 1 }]);
   const body: BasketAddBody = {
@@ -106,9 +112,8 @@ function smallCardBody({ id, priceId, pickUp, destination }: SmallCardAdd): Bask
     from_hour: today?.time,
     to_hour: today?.time,
   };
-  if (priceId !== undefined && priceId !== null) {
-    body.details = { price_id: priceId, searched_pup_location: pickUp, searched_return_location: destination };
-  }
+  const details = transferDetails(priceId, pickUp, destination);
+  if (details) body.details = details;
   return body;
 }
 
