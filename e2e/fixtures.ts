@@ -33,7 +33,7 @@ export interface Journey {
 
 export const journeys: Journey[] = [];
 
-/** Registers a journey of the current spec file. */
+/** Registers a journey of the current journey file. */
 export function journey(name: string, fn: JourneyFn): void {
   journeys.push({ name, fn });
 }

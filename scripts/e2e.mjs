@@ -1,4 +1,4 @@
-// Browser journeys: builds the web export against a stand-in on a free port, then runs e2e/*.spec.ts
+// Browser journeys: builds the web export against a stand-in on a free port, then runs e2e/*.e2e.ts (journey files)
 // in headless Chromium, one fresh context per journey, with a screenshot kept on failure.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -65,13 +65,13 @@ export async function runJourneys() {
   const fixtures = await import(pathToFileURL(path.join(outDir, 'fixtures.mjs')).href);
   let passed = 0;
   let failed = 0;
-  const specs = readdirSync(outDir).filter((f) => f.endsWith('.spec.mjs')).sort();
+  const files = readdirSync(outDir).filter((f) => f.endsWith('.e2e.mjs')).sort();
   try {
-    for (const spec of specs) {
+    for (const file of files) {
       fixtures.journeys.length = 0;
-      await import(pathToFileURL(path.join(outDir, spec)).href);
+      await import(pathToFileURL(path.join(outDir, file)).href);
       for (const { name, fn } of [...fixtures.journeys]) {
-        const title = `${spec.replace('.spec.mjs', '')} › ${name}`;
+        const title = `${file.replace('.e2e.mjs', '')} › ${name}`;
         if (only && !title.includes(only)) continue;
         await fetch(`${baseUrl}/__reset`, { method: 'POST' }).catch(() => undefined);
         const { ctx, close } = await fixtures.makeContext(browser, baseUrl);
