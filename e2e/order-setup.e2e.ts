@@ -77,7 +77,7 @@ journey('order set-up: a transfer with places is priced by the server and checko
 
   // A return point the company does not serve: the message shows and the step stays.
   await api.clearLog();
-  await pickPlace(page, 'order-return', 'Red Sq');
+  await pickPlace(page, 'order-return', 'Abu Dhabi Corn');
   await requestsTo(api.log, 'PATCH', 'booking/get-transfer-price');
   await banner(page, 'This company does not organize transfers to these destinations');
   await byTestId(page, 'order-next').click();

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   title: { flex: 1 },
   workingHours: { marginTop: 12 },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  sectionTitle: { marginTop: 14, marginBottom: 4 },
+  sectionTitle: { marginTop: 14, marginBottom: 14 },
   policy: { marginBottom: 12 },
   gap: { height: 12 },
   comment: {
