@@ -44,6 +44,13 @@ export function WorkingHours({ data }: { data: WorkingHoursRecord | undefined })
   );
 }
 
+// A key the dictionaries do not know yet shows the server's own name rather than the raw key.
+function extraTitle(entry: ExtraServiceRecord): string {
+  const key = `services.${entry.key ?? ''}`;
+  const text = tDynamic(key);
+  return text === key ? (entry.name ?? entry.title ?? entry.key ?? '') : text;
+}
+
 const sameService = (list: ExtraServiceRecord[] | undefined, entry: ExtraServiceRecord) =>
   (list ?? []).some((chosen) => chosen.service_id === entry.service_id);
 
@@ -72,7 +79,7 @@ export function ExtraServices({
         return (
           <ExtraService
             key={`${isCustom ? 'c' : 'e'}${entry.service_id ?? entry.id ?? position}`}
-            title={isCustom ? (entry.name ?? entry.title ?? '') : tDynamic(`services.${entry.key ?? ''}`)}
+            title={isCustom ? (entry.name ?? entry.title ?? '') : extraTitle(entry)}
             service={entry}
             isHave={sameService(chosenList, entry)}
             onAddService={(service, isHave) => onToggle(service, isHave)}
