@@ -125,3 +125,10 @@ export async function requestNotificationPermission(): Promise<void> {
     // Declined or not available on this device: nothing to do.
   }
 }
+
+/** The rating a card shows, or nothing for a service nobody has rated yet (0, blank or unreadable). */
+export function ratingLabel(rate: number | string | null | undefined): string | undefined {
+  if (rate === undefined || rate === null || rate === '') return undefined;
+  const value = Number(rate);
+  return Number.isFinite(value) && value > 0 ? String(rate) : undefined;
+}

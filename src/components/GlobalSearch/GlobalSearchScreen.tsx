@@ -52,11 +52,13 @@ export const GlobalSearchScreen = memo(function GlobalSearchScreen({
     <View style={styles.results} testID="global-search-results">
       {chips.length > 0 ? (
         <FlatList
+          testID="province-chips"
           horizontal
           data={chips}
           keyExtractor={(entry) => entry.key}
           showsHorizontalScrollIndicator={false}
           style={styles.chips}
+          contentContainerStyle={styles.chipsContent}
           renderItem={({ item }) => (
             <Pressable
               testID="province-chip"

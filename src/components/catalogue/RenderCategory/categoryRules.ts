@@ -72,3 +72,10 @@ export function isSelectedCategory(storedKey: string | undefined, item: Category
 export function isWideCategory(item: CategoryRecord): boolean {
   return item.id === 5;
 }
+
+/** Room the note and the tab bar need below a card before the note moves above it. */
+export const TOOLTIP_ROOM_BELOW = 220;
+
+export function tooltipPlacementFor(cardBottom: number, windowHeight: number): 'top' | 'bottom' {
+  return cardBottom + TOOLTIP_ROOM_BELOW > windowHeight ? 'top' : 'bottom';
+}
