@@ -194,14 +194,22 @@ describe('deep links', () => {
   });
 
   it.each(['lumavo://service/abc', 'lumavo://service/7%2F..%2Fx', 'lumavo://service/42x'])(
-    'a service link with an id that is not all digits opens Tab (%s)',
+    'a service link with an id that is not all digits is ignored: a first launch still shows onboarding (%s)',
     async (url) => {
       links.initial = url;
       await renderShell({ isSkip: false });
       expect(screen.queryByTestId('screen-Services')).toBeNull();
-      expect(screen.getByTestId('screen-Searched')).toBeTruthy();
+      expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
     },
   );
+
+  it('a malformed service link while the app runs leaves the open screen where it is', async () => {
+    await renderShell();
+    act(() => links.listener?.('https://link.lumavo.app/service/7'));
+    expect(await screen.findByTestId('screen-Services')).toBeTruthy();
+    act(() => links.listener?.('lumavo://service/abc'));
+    expect(screen.getByTestId('screen-Services')).toBeTruthy();
+  });
 
   it('the basket link opens pre-registration and remembers the basket', async () => {
     await renderShell();
