@@ -1,5 +1,10 @@
 // Every native module is mocked once, here.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Waits end on what they wait for; the limit only guards against a hang. On a loaded CI machine
+// one second is not enough for an msw answer to reach the screen.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
