@@ -16,11 +16,17 @@ function linkHost(domain) {
 /** @param {{ config: Record<string, any> }} context */
 module.exports = ({ config }) => {
   const host = linkHost(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN || 'https://link.lumavo.app');
+  // The push service's files are settings, never committed; its SDK is set up only when they are given.
+  const iosServicesFile = process.env.LUMAVO_GOOGLE_SERVICES_PLIST;
+  const androidServicesFile = process.env.LUMAVO_GOOGLE_SERVICES_JSON;
+  const pushPlugins = iosServicesFile || androidServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
   return {
     ...config,
-    ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
+    plugins: [...(config.plugins ?? []), ...pushPlugins],
+    ios: { ...config.ios, associatedDomains: [`applinks:${host}`], ...(iosServicesFile ? { googleServicesFile: iosServicesFile } : {}) },
     android: {
       ...config.android,
+      ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
       intentFilters: [
         {
           action: 'VIEW',

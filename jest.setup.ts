@@ -14,6 +14,8 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// The push service's SDK: its registration token, at its boundary.
+jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn(() => ({})), getToken: jest.fn(async () => '') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
