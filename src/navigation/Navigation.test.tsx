@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Navigation } from './Navigation';
 import i18n from '../localization/i18n';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -106,6 +107,15 @@ describe('route gate: update prompt', () => {
     fireEvent.press(screen.getByTestId('update-cancel'));
     expect(screen.queryByTestId('update-version')).toBeNull();
     expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
+  });
+
+  it('the back button leaves the update prompt up', async () => {
+    lookup.mockResolvedValue({ version: '1.3.0', storeUrl: 'https://store.example/app' });
+    await renderShell({ isSkip: false });
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose?.());
+    expect(screen.getByTestId('update-version')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
   });
 
   it('never opens a store address that is not https', async () => {
