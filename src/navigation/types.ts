@@ -153,6 +153,8 @@ export interface VarificationParams {
 
 export interface ResetPasswordParams {
   email: string;
+  /** The confirmed reset code: the reset is refused without it. */
+  otp: string;
 }
 
 export type SearchStackParamList = {

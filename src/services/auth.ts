@@ -33,6 +33,8 @@ export interface CodeCheckBody {
 
 export interface ResetPasswordBody {
   email: string;
+  /** The reset code the user confirmed; the server allows the change only with it. */
+  otp: string;
   new_password: string;
 }
 
@@ -156,10 +158,10 @@ export const AuthQueriService = createApi({
       query: (email) => ({ url: 'auth/resend-phone-code', method: 'POST', body: { email } }),
     }),
     resetPassword: build.mutation<unknown, ResetPasswordBody>({
-      query: ({ email, new_password }) => ({
+      query: ({ email, otp, new_password }) => ({
         url: 'auth/reset-password',
         method: 'POST',
-        body: { email, new_password },
+        body: { email, otp, new_password },
       }),
     }),
     socialAuth: build.mutation<SignInAnswer | null, SocialAuthBody>({
