@@ -105,7 +105,7 @@ export function PreRegistrationScreen({ route, navigation }: RootScreenProps<'Pr
             {t('preRegistration.privacyPolicy')}
           </AppText>
         </Paragraph>
-        <AppText fontSize={12} lineHeight={24} center color={Colors.DARK_GRAY}>
+        <AppText variant="p2" fontSize={12} lineHeight={24} center color={Colors.DARK_GRAY}>
           {t('preRegistration.license', { domain: Config.webDomain })}
         </AppText>
       </View>

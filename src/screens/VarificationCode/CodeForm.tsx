@@ -47,7 +47,6 @@ export function CodeForm({ testID, message, onVerify, onResend }: CodeFormProps)
       titleMarks={[0]}
       message={message}
       busy={busy}
-      isVerify
       footer={<Button testID="code-verify" text={t('button.verify')} loading={busy} disabled={busy || !code} onPress={() => void verify()} />}
     >
       <Input
