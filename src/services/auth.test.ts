@@ -102,6 +102,8 @@ describe('requests', () => {
     answer('auth/register', { statusCode: 409, message: 'Conflict' }, { status: 409 });
     const store = setupTestStore();
     await expect(store.dispatch(endpoints.register.initiate(form)).unwrap()).rejects.toBe('Conflict');
+    answer('auth/register', { statusCode: 400, message: ['email must be an email', 7] }, { status: 400 });
+    await expect(store.dispatch(endpoints.register.initiate(form)).unwrap()).rejects.toEqual(['email must be an email']);
   });
 
   it('the token refresh carries the given token', async () => {
