@@ -17,7 +17,7 @@ interface ResetForm {
 /** The new password of a reset, allowed by the code confirmed just before. */
 export function ResetPasswordScreen({ route, navigation }: RootScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
-  const { email, otp } = route.params;
+  const { email = '', otp = '' } = route.params ?? {};
   const [resetPassword, { isLoading }] = useResetPasswordMutation();
   const {
     control,

@@ -20,7 +20,8 @@ export function VarificationCodeScreen({ route, navigation }: RootScreenProps<'V
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const leave = useReturnFromGate();
-  const { email, phone_number } = route.params;
+  // Opened without its parameters the checks are refused by the server, and nothing breaks here.
+  const { email = '', phone_number } = route.params ?? {};
   const registration = !!phone_number;
   const [phoneVerify] = usePhoneVerifyMutation();
   const [emailVerify] = useEmailVerifyMutation();
