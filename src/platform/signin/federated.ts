@@ -21,17 +21,17 @@ export class SignInUnavailable extends Error {
   }
 }
 
+export type FederatedSdk = typeof import('./federatedSdk');
+
 let app: FirebaseApp | undefined;
 
-/** The one federated app of this run. */
-export async function federatedApp(): Promise<FirebaseApp> {
+/** The one federated app of this run, with the SDK. */
+export async function federatedApp(): Promise<{ app: FirebaseApp; sdk: FederatedSdk }> {
   const options = federatedOptions();
   if (!options) throw new SignInUnavailable();
-  if (!app) {
-    const { getApps, initializeApp } = await import('firebase/app');
-    app = getApps()[0] ?? initializeApp(options);
-  }
-  return app;
+  const sdk = await import('./federatedSdk');
+  app ??= sdk.getApps()[0] ?? sdk.initializeApp(options);
+  return { app, sdk };
 }
 
 /** The provider identifiers the business API knows the two accounts by. */

@@ -3,7 +3,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 import type { Auth, AuthCredential } from 'firebase/auth';
-import { federatedApp } from './federated';
+import { federatedApp, type FederatedSdk } from './federated';
 import type { GoogleSignInConfig } from './types';
 
 /** Whether this platform offers the native Google account picker. */
@@ -33,14 +33,14 @@ export async function signOutOfProviders(): Promise<void> {
 
 let auth: Auth | undefined;
 
-async function federatedAuth(): Promise<{ auth: Auth; sdk: typeof import('firebase/auth') }> {
-  const sdk = await import('firebase/auth');
+async function federatedAuth(): Promise<{ auth: Auth; sdk: FederatedSdk }> {
+  const { app, sdk } = await federatedApp();
   // Nothing is kept between starts: the app holds its own tokens.
-  auth ??= sdk.initializeAuth(await federatedApp(), { persistence: sdk.inMemoryPersistence });
+  auth ??= sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence });
   return { auth, sdk };
 }
 
-async function federatedToken(credential: (sdk: typeof import('firebase/auth')) => AuthCredential): Promise<string> {
+async function federatedToken(credential: (sdk: FederatedSdk) => AuthCredential): Promise<string> {
   const { auth: current, sdk } = await federatedAuth();
   const signedIn = await sdk.signInWithCredential(current, credential(sdk));
   return signedIn.user.getIdToken();

@@ -20,8 +20,7 @@ export async function signOutOfProviders(): Promise<void> {
 
 /** The Google account chooser in a popup of the federated identity service; rejects when unset or cancelled. */
 export async function googleIdentityToken(): Promise<string> {
-  const app = await federatedApp();
-  const sdk = await import('firebase/auth');
+  const { app, sdk } = await federatedApp();
   auth ??= sdk.getAuth(app);
   const signedIn = await sdk.signInWithPopup(auth, new sdk.GoogleAuthProvider());
   return signedIn.user.getIdToken();

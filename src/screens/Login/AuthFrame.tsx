@@ -14,20 +14,18 @@ export interface AuthFrameProps {
   message?: string;
   /** The header's back arrow is off while a request runs. */
   busy?: boolean;
-  /** Shorter top space, for the code screens. */
-  isVerify?: boolean;
   children: ReactNode;
   footer: ReactNode;
 }
 
 /** The frame of the e-mail sign-in screens: back arrow, title block, fields, and a footer that the keyboard pulls up. */
-export function AuthFrame({ testID, title, titleMarks, message, busy, isVerify, children, footer }: AuthFrameProps) {
+export function AuthFrame({ testID, title, titleMarks, message, busy, children, footer }: AuthFrameProps) {
   const { isKeyboardVisible, smallDevice } = useCheckDeviceAndKeyboard();
   return (
     <ThemProvider testID={testID}>
       <Header isAuth disabledBack={busy} />
       <KeyboardAvoid scroled>
-        <AuthScreenNameView isVerify={isVerify}>
+        <AuthScreenNameView>
           <AppText variant="h1" center markedIndex={titleMarks} disabled>
             {title}
           </AppText>
