@@ -197,3 +197,22 @@ journey('sign-in road: forgotten password, code, new password; the old one is re
   // Only one sign-in screen was ever on the stack: leaving it lands on the tab bar at once.
   assert.equal(await page.locator('[data-testid="screen-Login"]').count(), 0);
 });
+
+journey('sign-in road: an Arabic device gets the seven-page set, right to left, and its chooser', async ({ page, open }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['ar-AE'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'ar-AE' });
+  });
+  await open('/', { storage: { language: 'ar' } });
+  await visible(page, 'onboarding-page-6');
+  assert.equal(await page.locator('[data-testid^="onboarding-page-"]').count(), 7);
+  await shot(page, 'onboarding-arabic-start');
+  await page.locator('[data-testid="onboarding-start"]').first().click();
+  await page.waitForTimeout(700);
+  await shot(page, 'onboarding-arabic-1');
+  await page.locator('[data-testid="onboarding-skip"]').first().click();
+  await visible(page, 'screen-Searched');
+  await byTestId(page, 'tab-profile').click();
+  await visible(page, 'screen-PreRegistration');
+  await shot(page, 'chooser-arabic');
+});
