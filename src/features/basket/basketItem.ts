@@ -88,10 +88,10 @@ export function dateLine(record: BasketItemRecord): string {
 }
 
 /** The hint shows unless the start is later than now, and always for a hidden row. */
-export function showsDateHint(record: BasketItemRecord): boolean {
-  if (rowIsHidden(record)) return true;
-  const localStart = getServerTime(record.start_date, record.from_hour);
-  return comparePastingDates(record.start_date, localStart) !== 1;
+export function showsDateHint(start: Pick<BasketItemRecord, 'start_date' | 'from_hour'>, isHidden: boolean): boolean {
+  if (isHidden) return true;
+  const localStart = getServerTime(start.start_date, start.from_hour);
+  return comparePastingDates(start.start_date, localStart) !== 1;
 }
 
 /** What the date link hands to the date change. */

@@ -37,7 +37,7 @@ describe('a row that cannot be booked as it is', () => {
   ] as [string, BasketItemRecord, boolean][])('%s: hint %s', (_, record, hint) => {
     for (const zone of DEVICE_ZONES) {
       Settings.defaultZone = zone;
-      expect(showsDateHint(record)).toBe(hint);
+      expect(showsDateHint(record, rowIsHidden(record))).toBe(hint);
     }
   });
 
