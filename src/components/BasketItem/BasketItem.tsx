@@ -62,6 +62,8 @@ export type BasketItemProps = {
 };
 
 const FADE_MS = 300;
+
+const extraLabel = (key: string, fallback: string) => tDynamic(key, { defaultValue: fallback });
 const useNative = Platform.OS !== 'web';
 
 function BasketItemBase({
@@ -223,7 +225,7 @@ function BasketItemBase({
               <View key={`${entry.name ?? ''}-${index}`} style={styles.service}>
                 <Ionicons name="star" size={10} color={Colors.ORANGE} style={styles.icon} />
                 <AppText fontSize={11} color={Colors.DARK} maxLine={1} style={styles.lineText}>
-                  {renderExtraName(entry, index, extraCount, tDynamic)}
+                  {renderExtraName(entry, index, extraCount, extraLabel)}
                 </AppText>
               </View>
             ))}

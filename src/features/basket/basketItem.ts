@@ -63,16 +63,18 @@ export function rowIsHidden(record: Pick<BasketItemRecord, 'is_hidden' | 'availa
 /**
  * The label of one extra: an individual pick-up (it has a distance) has its own text; the first
  * `extraCount` entries are transport extras named by a key, the rest custom names as they stand.
+ * `t` translates a key, giving `fallback` for a key the dictionaries lack (a key new on the
+ * server then shows as it is rather than as a dotted key).
  */
 export function renderExtraName(
   entry: ChosenExtraLabel,
   index: number,
   extraCount: number,
-  t: (key: string) => string,
+  t: (key: string, fallback: string) => string,
 ): string {
-  if (entry.distance !== undefined && entry.distance !== null) return t('services.distanceTitle');
   const name = entry.name ?? '';
-  return index < extraCount ? t(`services.${name}`) : name;
+  if (entry.distance !== undefined && entry.distance !== null) return t('services.distanceTitle', name);
+  return index < extraCount ? t(`services.${name}`, name) : name;
 }
 
 /**

@@ -73,11 +73,13 @@ describe('the date line', () => {
 });
 
 describe('the extras of a row', () => {
-  const t = (key: string) => `t(${key})`;
+  const known: Record<string, string> = { 'services.baby_seat': 'Baby Seat', 'services.distanceTitle': 'Individual pick-up location' };
+  const t = (key: string, fallback: string) => known[key] ?? fallback;
   it.each([
-    ['a transport extra by its key', { name: 'child_seat' }, 0, 't(services.child_seat)'],
-    ['a custom service by its own name', { name: 'Flowers' }, 1, 'Flowers'],
-    ['an individual pick-up by its own text', { name: 'pick_up', distance: 12 }, 0, 't(services.distanceTitle)'],
+    ['a transport extra by its key', { name: 'baby_seat' }, 0, 'Baby Seat'],
+    ['a transport extra the dictionaries lack, as named', { name: 'hotel_pick_up' }, 0, 'hotel_pick_up'],
+    ['a custom service by its own name, even one that is a key', { name: 'baby_seat' }, 1, 'baby_seat'],
+    ['an individual pick-up by its own text', { name: 'individual_pick_up', distance: 12 }, 0, 'Individual pick-up location'],
   ])('%s', (_, entry, index, label) => {
     expect(renderExtraName(entry, index, 1, t)).toBe(label);
   });
