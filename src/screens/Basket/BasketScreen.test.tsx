@@ -10,10 +10,11 @@ import { initialUserState, onListenAddBasket } from '../../store/userSlice';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { BasketScreen } from './BasketScreen';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn((_event: string, _listener: () => void) => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -198,5 +199,28 @@ describe('selecting and deleting the selection', () => {
     expect(draftIds(store)).toEqual([]);
     expect(badge(store)).toBe(badgeAfter);
     await waitFor(() => expect(requests.filter((r) => r === 'GET page 1')).toHaveLength(pageOneLoads));
+  });
+});
+
+describe('arriving by the basket link', () => {
+  afterEach(() => storage.set('InitialRoute', ''));
+
+  it('takes the account state from the profile and forgets the link once the tab loses focus', async () => {
+    storage.set('InitialRoute', 'basket');
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json({ id: 1, is_verified: false })));
+    const { store } = renderBasket({ rows: 1 });
+    await waitFor(() => expect(store.getState().UserReducers.data.isVerifyd).toBe(false));
+    const blur = mockNavigation.addListener.mock.calls.find(([event]) => event === 'blur')?.[1] as (() => void) | undefined;
+    expect(blur).toBeDefined();
+    act(() => blur?.());
+    expect(storage.getString('InitialRoute')).toBe('');
+  });
+
+  it('an unverified user gets the verification prompt instead of the order set-up', async () => {
+    renderBasket({ rows: 1, drafts: [1], verified: false });
+    await waitFor(() => expect(shownIds()).toEqual([1]));
+    fireEvent.press(screen.getByTestId('basket-book'));
+    expect(screen.getByTestId('verify-modal')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
