@@ -53,15 +53,17 @@ function toServer(date: string, time: string, zone: string | undefined): ServerD
  * activity-like entry ends `duration` minutes after its start.
  */
 export function changeDatesBody(fields: CheckDateFields, params: CheckDateParams): BasketDatesBody | null {
+  const id = Number(params.id);
+  if (!Number.isInteger(id) || id <= 0) return null;
   const start = toServer(fields.from, fields.fromTime, params.timezone);
   if (!start) return null;
   const start_date = `${start.dateResult} ${start.timeResult}`;
   if (params.isHideToDATE) {
     const end = plusUtcMinutes(start.dateResult, start.timeResult, Number(params.duration) || 0);
     if (!end) return null;
-    return { id: params.id, start_date, end_date: `${end.date}${ACTIVITY_END_DATE_GAP}${end.time}` };
+    return { id, start_date, end_date: `${end.date}${ACTIVITY_END_DATE_GAP}${end.time}` };
   }
   const end = toServer(fields.to, fields.toTime, params.timezone);
   if (!end) return null;
-  return { id: params.id, start_date, end_date: `${end.dateResult} ${end.timeResult}` };
+  return { id, start_date, end_date: `${end.dateResult} ${end.timeResult}` };
 }

@@ -71,8 +71,12 @@ it.each([
   expect(screen.queryByTestId('check-date-end') !== null).toBe(endField);
 });
 
-it('a stored start without a readable hour is not sent until a time is picked', () => {
-  renderCheckDate({ ...rental, fromTime: '' });
+it.each([
+  ['a stored start without a readable hour', { ...rental, fromTime: '' }],
+  ['an address without the entry', undefined],
+  ['an address with an id that is not one', { ...rental, id: 'x' as unknown as number }],
+])('%s: nothing is sent, the red banner says why', (_, params) => {
+  renderCheckDate(params as CheckDateParams);
   fireEvent.press(screen.getByTestId('check-date-change'));
   expect(onShowNotifications).toHaveBeenCalledWith('The date is not valid', '', true);
   expect(bodies).toEqual([]);

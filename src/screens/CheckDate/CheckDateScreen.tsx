@@ -7,7 +7,7 @@ import { DateTimeInput, type PeriodEnd } from '../../components/DateTimeInput';
 import { Header } from '../../components/Header';
 import { ThemProvider } from '../../components/ThemProvider';
 import { changeDatesBody, checkDatePresets, pickStartDate, type CheckDateFields } from '../../features/basket';
-import type { RootScreenProps } from '../../navigation/types';
+import type { CheckDateParams, RootScreenProps } from '../../navigation/types';
 import { useChangeBasketItemDateMutation } from '../../services/basket';
 import { useAppDispatch } from '../../store/hooks';
 import { onListenAddBasket } from '../../store/userSlice';
@@ -15,10 +15,13 @@ import { AppText } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
 import { styles } from './styles';
 
+const NO_ENTRY: CheckDateParams = { id: 0 };
+
 export function CheckDateScreen({ route, navigation }: RootScreenProps<'CheckDate'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = route.params;
+  // A web address may open the route without its parameters: the fields stay empty and nothing is sent.
+  const params: CheckDateParams = route.params ?? NO_ENTRY;
   const [fields, setFields] = useState<CheckDateFields>(() => checkDatePresets(params));
   const [changeDates, { isLoading }] = useChangeBasketItemDateMutation();
   const startOnly = !!params.isHideToDATE;
