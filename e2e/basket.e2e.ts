@@ -239,3 +239,22 @@ journey('basket: a failed first load, a retry, then delete all down to the empty
     [],
   );
 });
+
+journey('basket: in Arabic the rows stay inside the window', async ({ page, open, baseUrl, consoleErrors }) => {
+  const session = await signIn(baseUrl);
+  const [row] = await basketOf(baseUrl, session, [{ transport_id: 6 }]);
+  assert.ok(row);
+  await open('/', { storage: { ...session, isSkip: true, language: 'ar' } });
+  await visible(page, 'category-grid');
+  await byTestId(page, 'tab-cart').click();
+  await visible(page, `basket-row-${row.basket_id}-name`);
+  await page.getByText('احجز').first().waitFor();
+  const book = await byTestId(page, `basket-row-${row.basket_id}-book`).boundingBox();
+  assert.ok(book && book.x >= 0 && book.x + book.width <= 390, 'the Book button inside the window');
+  assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), 'no sideways scroll');
+  await page.screenshot({ path: 'e2e-results/basket-arabic.png' });
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
+    [],
+  );
+});
