@@ -193,6 +193,15 @@ journey('basket: three entries, a date change in the service zone, delete one, b
   await byTestId(page, 'basket-book').click();
   await visible(page, 'screen-InfoServices');
 
+  // The order set-up walks the two drafts in the order they were ticked: step one of two.
+  await visible(page, 'order-title');
+  assert.equal((await byTestId(page, 'order-title').innerText()).trim(), safari.transport_name);
+  const bar = await page.locator('[data-testid="screen-InfoServices"] [data-testid="header"]').first().boundingBox();
+  const progress = await page.locator('[data-testid="screen-InfoServices"] [data-testid="header-progress"]').first().boundingBox();
+  assert.ok(bar && progress);
+  assert.ok(Math.abs(progress.width / bar.width - 1 / 3) < 0.05, `one of two steps (${progress.width} of ${bar.width})`);
+  await page.screenshot({ path: 'e2e-results/basket-order-set-up.png' });
+
   assert.deepEqual(
     consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
     [],
