@@ -93,20 +93,22 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await byTestId(page, 'files-sheet-file').click();
   await (await chooser).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await byTestId(page, 'sheet-close').click();
-  const tile = convo.locator('[data-testid="message-file"]').last();
+  const tile = convo.locator('[data-testid$="-file"][data-testid^="message-"]').last();
   await convo.getByText(FILE_REPLY).waitFor({ timeout: 20_000 });
   await until(async () => reports(await api.log()), (list) => list.some((e) => (e.body as { message?: string }).message === 'FILE'), 'the file report');
-  assert.equal(await convo.locator('[data-testid="message-file-label"]').last().innerText(), 'pdf');
+  assert.equal(await convo.locator('[data-testid$="-file-label"]').last().innerText(), 'pdf');
   await page.screenshot({ path: 'e2e-results/messaging-file.png' });
   await tile.click();
-  await visible(page, 'message-file-viewer-document');
+  await page.locator('[data-testid$="-file-viewer-document"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.screenshot({ path: 'e2e-results/messaging-pdf-viewer.png' });
-  await byTestId(page, 'message-file-viewer-back').click();
+  await page.locator('[data-testid$="-file-viewer-back"]').first().click();
+  await page.locator('[data-testid$="-file-viewer-document"]').first().waitFor({ state: 'detached', timeout: 10_000 });
 
   // Back on the list, the chat shows its last message.
   await byTestId(page, 'chat-header-back').click();
   await visible(page, 'screen-MessagingList');
   await until(async () => (await byTestId(page, 'chat-chat_1_101-last').innerText()).trim(), (text) => text === FILE_REPLY, 'the last message on the list');
   await page.screenshot({ path: 'e2e-results/messaging-list-after.png' });
-  assert.deepEqual(consoleErrors, []);
+  // The browser's own PDF viewer fetches its internal pages; those are not the app's.
+  assert.deepEqual(consoleErrors.filter((line) => !/chrome(-extension)?:\/\//.test(line)), []);
 });

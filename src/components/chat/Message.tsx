@@ -90,7 +90,7 @@ function FileTile({ file, channel, time, isMine, testID }: { file: { id?: string
           </View>
         )}
         {time ? (
-          <AppText fontSize={10} color={Colors.WHITE} style={styles.tileTime}>
+          <AppText fontSize={10} color={picture && url ? Colors.WHITE : Colors.DARK} style={picture && url ? styles.tileTime : styles.fileTime}>
             {time}
           </AppText>
         ) : null}
@@ -165,6 +165,7 @@ const styles = StyleSheet.create({
   fileBox: { width: 60, height: 62, alignItems: 'center', justifyContent: 'center' },
   fileImage: { width: 52, height: 60, resizeMode: 'contain' },
   fileMime: { position: 'absolute', bottom: 14, maxWidth: 48 },
+  fileTime: { position: 'absolute', right: 2, bottom: 0 },
   tileTime: { position: 'absolute', right: 4, bottom: 2, textShadowColor: Colors.SHADOW, textShadowRadius: 2 },
   bubble: { maxWidth: '75%', borderRadius: 12, paddingHorizontal: 12, paddingTop: 14, paddingBottom: 18, minWidth: 64 },
   ownBubble: { backgroundColor: Colors.WHITE, borderBottomRightRadius: 2 },
