@@ -88,6 +88,7 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   // A PDF through the attachment sheet: its tile opens the viewer.
   await byTestId(page, 'composer-attach').click();
   await visible(page, 'files-sheet');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/messaging-attachments.png' });
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'files-sheet-file').click();
@@ -105,7 +106,7 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await page.locator('[data-testid$="-file-viewer-document"]').first().waitFor({ state: 'detached', timeout: 10_000 });
 
   // Back on the list, the chat shows its last message.
-  await byTestId(page, 'chat-header-back').click();
+  await convo.locator('[data-testid="chat-header-back"]').click();
   await visible(page, 'screen-MessagingList');
   await until(async () => (await byTestId(page, 'chat-chat_1_101-last').innerText()).trim(), (text) => text === FILE_REPLY, 'the last message on the list');
   await page.screenshot({ path: 'e2e-results/messaging-list-after.png' });
