@@ -9,7 +9,7 @@ import { fileLabel, instantOf, isOpenableFileUrl, isOwnSender, isPdfName } from 
 import { useAnimationCopiTexts } from '../../hooks/useAnimationCopiTexts';
 import { i18n } from '../../localization';
 import { openURL } from '../../platform/linking';
-import { useMessagingClient } from '../../platform/messaging';
+import { absoluteBase, useMessagingClient } from '../../platform/messaging';
 import type { Id } from '../../services/records';
 import { AppText, Colors } from '../../theme';
 import { clockOfMillis } from '../../utils/dates';
@@ -47,7 +47,7 @@ function useFileAddress(channel: string | undefined, file: MessageProps['file'])
     let live = true;
     client
       .fileUrl(channel, id, name)
-      .then((url) => live && setAddress(isOpenableFileUrl(url, Config.realtimeUrl) ? { state: 'ready', url } : { state: 'failed' }))
+      .then((url) => live && setAddress(isOpenableFileUrl(url, absoluteBase(Config.realtimeUrl)) ? { state: 'ready', url } : { state: 'failed' }))
       .catch(() => live && setAddress({ state: 'failed' }));
     return () => {
       live = false;

@@ -10,5 +10,6 @@ export type {
   RealtimeMessageEvent,
 } from './types';
 export { createRealtimeClient, usesHostedService } from './realtimeClient';
+export { absoluteBase } from './localAdapter';
 export { newClientId } from './clientId';
 export { MessagingProvider, useMessagingClient } from './MessagingProvider';

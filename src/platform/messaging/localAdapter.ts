@@ -29,12 +29,20 @@ export function readLiveFrame(text: string): LiveFrame | null {
   return null;
 }
 
+/** The stand-in's address made whole: in a browser it may be a path on the page's own origin. */
+export function absoluteBase(localUrl: string): string {
+  const base = localUrl.endsWith('/') ? localUrl : `${localUrl}/`;
+  if (/^https?:\/\//i.test(base)) return base;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+  return `${origin}${base}`;
+}
+
 /**
  * The local stand-in of the realtime service: history, publishing and the file store over HTTP,
  * events over one WebSocket, reopened while channels are subscribed.
  */
 export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken }, sink) => {
-  const base = localUrl.endsWith('/') ? localUrl : `${localUrl}/`;
+  const base = absoluteBase(localUrl);
   let channels: string[] = [];
   let socket: WebSocket | null = null;
   let generation = 0;
