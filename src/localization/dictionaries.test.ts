@@ -34,7 +34,7 @@ const GROUPS: [string, number, number, number][] = [
   ['notifications', 52, 52, 52],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
-  ['chat', 15, 15, 15],
+  ['chat', 16, 16, 16],
   ['helpCenter', 1, 1, 1],
   ['saved', 3, 3, 3],
   ['reservation', 34, 34, 33],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 761 Arabic, 762 English and 760 Russian texts over 766 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(761);
-    expect(keysOf(English)).toHaveLength(762);
-    expect(keysOf(Russian)).toHaveLength(760);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(766);
+  it('totals 762 Arabic, 763 English and 761 Russian texts over 767 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(762);
+    expect(keysOf(English)).toHaveLength(763);
+    expect(keysOf(Russian)).toHaveLength(761);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(767);
   });
 
   it.each([
@@ -94,6 +94,7 @@ describe('placeholders', () => {
     'notifications.geesCount': ['guests'],
     'services.tickets': ['ticketsCount'],
     'preRegistration.license': ['domain'],
+    'chat.openLink': ['host'],
   };
 
   it.each(languages)('%s holds exactly the shared placeholders', (language) => {
