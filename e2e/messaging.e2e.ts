@@ -99,6 +99,7 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await until(async () => reports(await api.log()), (list) => list.some((e) => (e.body as { message?: string }).message === 'FILE'), 'the file report');
   assert.equal(await convo.locator('[data-testid$="-file-label"]').last().innerText(), 'pdf');
   await page.screenshot({ path: 'e2e-results/messaging-file.png' });
+  const errorsBeforeViewer = consoleErrors.length;
   await tile.click();
   await page.locator('[data-testid$="-file-viewer-document"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.screenshot({ path: 'e2e-results/messaging-pdf-viewer.png' });
@@ -110,6 +111,10 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await visible(page, 'screen-MessagingList');
   await until(async () => (await byTestId(page, 'chat-chat_1_101-last').innerText()).trim(), (text) => text === FILE_REPLY, 'the last message on the list');
   await page.screenshot({ path: 'e2e-results/messaging-list-after.png' });
-  // The browser's own PDF viewer fetches its internal pages; those are not the app's.
-  assert.deepEqual(consoleErrors.filter((line) => !/chrome(-extension)?:\/\//.test(line)), []);
+  // The browser's own PDF viewer fetches its internal pages, and the harness's storage seeding
+  // also runs in the viewer's frame, which has no storage; neither is the app's.
+  const ownErrors = consoleErrors.filter(
+    (line, index) => !/chrome(-extension)?:\/\//.test(line) && !(index >= errorsBeforeViewer && /reading 'getItem'/.test(line)),
+  );
+  assert.deepEqual(ownErrors, []);
 });

@@ -13,11 +13,13 @@ import type { ChatChannelRecord } from '../../services/records';
 import { useGetAuthUserQuery, useLazyGetChatMessagesQuery } from '../../services/profile';
 import { Colors } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { styles } from './styles';
 
 export function MessagingListScreen({ navigation }: RootScreenProps<'MessagingList'>) {
   const { t } = useTranslation();
-  const { data: me } = useGetAuthUserQuery(undefined);
+  const signedIn = !!storage.getString('accessToken');
+  const { data: me } = useGetAuthUserQuery(undefined, { skip: !signedIn });
   const [loadPage] = useLazyGetChatMessagesQuery();
   const [list, setList] = useState(initialChatList);
   const [running, setRunning] = useState(0);
@@ -26,6 +28,8 @@ export function MessagingListScreen({ navigation }: RootScreenProps<'MessagingLi
 
   const request = useCallback(
     async (word: string, page: number) => {
+      // Signed out there are no chats to ask for (the route is reached signed in).
+      if (!storage.getString('accessToken')) return;
       setRunning((n) => n + 1);
       try {
         const answer = await loadPage({ page, perPage: CHAT_PAGE_SIZE, searchKeyword: word }).unwrap();

@@ -15,7 +15,7 @@ import { Animations } from '../../assets/animations';
 import { ChatHeader, Message, MessangerInput } from '../../components/chat';
 import { ThemProvider } from '../../components/ThemProvider';
 import { appendEntry, outgoingFile, readEntry, readFileEvent, readHistory, senderOf } from '../../features/messaging';
-import type { RootScreenProps } from '../../navigation/types';
+import type { MessangerParams, RootScreenProps } from '../../navigation/types';
 import { VectorAnimation } from '../../platform/animations';
 import { useMessagingClient, type RealtimeListener } from '../../platform/messaging';
 import { useSendMessageNotificationMutation } from '../../services/profile';
@@ -35,8 +35,11 @@ const END_SLACK = 24;
 
 export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
   const { t } = useTranslation();
-  const { data, myId } = route.params;
-  const channel = String(data?.channel_name ?? '');
+  // Opened without a chat (a stray link), the screen stays empty and sends nothing.
+  const params: Partial<MessangerParams> = route.params ?? {};
+  const data = params.data;
+  const myId = params.myId ?? '';
+  const channel = typeof data?.channel_name === 'string' ? data.channel_name : '';
   const client = useMessagingClient();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
@@ -208,7 +211,7 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
           />
         </View>
         <View style={styles.Wrapper}>
-          <MessangerInput value={text} setValue={setText} onSend={() => void onSend()} disabled={loading} />
+          <MessangerInput value={text} setValue={setText} onSend={() => void onSend()} disabled={loading || !channel} />
         </View>
       </KeyboardAvoidingView>
     </ThemProvider>
