@@ -77,9 +77,14 @@ function FileTile({ file, channel, time, isMine, testID }: { file: { id?: string
     <View style={[styles.row, { height: picture && url ? 120 : 70 }, isMine ? styles.mine : styles.theirs]}>
       <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
         {picture && url ? (
-          <View>
+          <View style={styles.picture}>
             <Image source={{ uri: url }} style={styles.picture} onLoadEnd={skeleton.onHideEffect} testID={`${testID}-picture`} />
             {skeleton.renderSkeleton()}
+            {time ? (
+              <AppText fontSize={10} color={Colors.WHITE} style={styles.tileTime}>
+                {time}
+              </AppText>
+            ) : null}
           </View>
         ) : (
           <View style={styles.fileBox}>
@@ -87,13 +92,13 @@ function FileTile({ file, channel, time, isMine, testID }: { file: { id?: string
             <AppText fontSize={11} fontWeight="700" style={styles.fileMime} maxLine={1} testID={`${testID}-label`}>
               {fileLabel(name)}
             </AppText>
+            {time ? (
+              <AppText fontSize={10} color={Colors.DARK} style={styles.fileTime}>
+                {time}
+              </AppText>
+            ) : null}
           </View>
         )}
-        {time ? (
-          <AppText fontSize={10} color={picture && url ? Colors.WHITE : Colors.DARK} style={picture && url ? styles.tileTime : styles.fileTime}>
-            {time}
-          </AppText>
-        ) : null}
       </TouchableOpacity>
       {url ? <ImageViewModal visible={viewer} imageSource={[url]} isPdf={!picture} onClose={() => setViewer(false)} testID={`${testID}-viewer`} /> : null}
     </View>
@@ -165,7 +170,7 @@ const styles = StyleSheet.create({
   fileBox: { width: 60, height: 62, alignItems: 'center', justifyContent: 'center' },
   fileImage: { width: 52, height: 60, resizeMode: 'contain' },
   fileMime: { position: 'absolute', bottom: 14, maxWidth: 48 },
-  fileTime: { position: 'absolute', right: 2, bottom: 0 },
+  fileTime: { position: 'absolute', right: 0, bottom: 0 },
   tileTime: { position: 'absolute', right: 4, bottom: 2, textShadowColor: Colors.SHADOW, textShadowRadius: 2 },
   bubble: { maxWidth: '75%', borderRadius: 12, paddingHorizontal: 12, paddingTop: 14, paddingBottom: 18, minWidth: 64 },
   ownBubble: { backgroundColor: Colors.WHITE, borderBottomRightRadius: 2 },
