@@ -9,6 +9,8 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { initialBookingState } from '../store/bookingSlice';
 import { onSaveContent } from '../store/userSlice';
 import { storageInstances } from '../utils/storage';
+import { Pubnub } from '../constants/clients';
+import { MessagingProvider } from '../platform/messaging';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
@@ -74,9 +76,11 @@ const withDraft = {
 async function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AppNavigation />
-    </NavigationContainer>,
+    <MessagingProvider client={Pubnub}>
+      <NavigationContainer ref={ref}>
+        <AppNavigation />
+      </NavigationContainer>
+    </MessagingProvider>,
     { preloadedState: withDraft },
   );
   await act(async () => undefined);
