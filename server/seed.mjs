@@ -5,6 +5,7 @@
 // so upcoming bookings stay upcoming.
 import { CITIES, PLACES, placeById } from './places.mjs';
 import { hashPassword } from './secrets.mjs';
+import { pagedReviews } from './seed-service.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -811,6 +812,7 @@ export function createSeed(opts = {}) {
   // The demo user's own reviews: one approved (read-only), one still under moderation.
   reviews.push({ id: reviewId++, transportId: byName('Mercedes-Benz E 300').id, bookingId: 6, userId: 1, userName: 'Alex Morgan', rate: 5, comment: 'Spotless car, smooth hand-over.', status: 'APPROVED', createdAt: now - 25 * DAY });
   reviews.push({ id: reviewId++, transportId: byName('Jet ski').id, bookingId: 7, userId: 1, userName: 'Alex Morgan', rate: 4, comment: 'Fun but short.', status: 'PENDING', createdAt: now - 18 * DAY });
+  reviews.push(...pagedReviews(services, now, reviewId));
 
   /** @type {BasketEntry[]} */
   const basket = [

@@ -34,7 +34,7 @@ export interface AviationExtras {
   orderType: AviationOrderType;
 }
 
-export type AviationBody = Omit<AviationRequestBody, 'order_type'> & { order_type: AviationOrderType };
+export type AviationBody = AviationRequestBody & { order_type: AviationOrderType };
 
 export function aviationBody(values: AviationValues, extras: AviationExtras): AviationBody {
   const body: AviationBody = {
