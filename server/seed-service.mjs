@@ -27,7 +27,7 @@ const MANY_REVIEWS = [['Toyota Corolla 2023', 22]];
  * @param {number} firstId
  */
 export function pagedReviews(services, now, firstId) {
-  /** @type {Array<Record<string, unknown>>} */
+  /** @type {Array<{ id: number, transportId: number, bookingId: number | null, userId: number | null, userName: string, rate: number, comment: string, status: string, createdAt: number }>} */
   const out = [];
   let id = firstId;
   for (const [name, count] of MANY_REVIEWS) {
