@@ -31,10 +31,11 @@ journey('a gated tab while signed out opens the pre-registration', async ({ page
   await visible(page, 'screen-PreRegistration');
 });
 
-journey('the service path opens the service page with its id', async ({ page, open }) => {
+journey('the service path opens the service page with its id', async ({ page, open, api }) => {
   await open('/service/42', { storage: { isSkip: true } });
   await visible(page, 'screen-Services');
-  await page.getByText('id: 42', { exact: true }).waitFor({ timeout: 10_000 });
+  for (let i = 0; i < 50 && !(await api.log()).some((entry) => entry.path === '/api/transport/42'); i += 1) await page.waitForTimeout(200);
+  assert.ok((await api.log()).some((entry) => entry.path === '/api/transport/42'), 'the page asks for the service of its id');
 });
 
 journey('a service path whose id is not all digits opens the tab bar and asks nothing about it', async ({ page, open, api }) => {

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import type { ExtraServiceRecord } from '../../services/records/service';
-import { extraServicePriceOf } from '../../services/records/readers';
+import { toAmountNumber } from '../../services/records/readers';
 import { AppText, Colors } from '../../theme';
 import { onFormatLongText } from '../../utils/helpers';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
@@ -53,6 +53,11 @@ export const ExtraServiceHeader = memo(function ExtraServiceHeader({
   );
 });
 
+// A price of 0 counts as none, so the service price stands in for it.
+function priceOf(service: ExtraServiceRecord) {
+  return toAmountNumber(service.price) ? service.price : service.service_price;
+}
+
 function useSign(): string {
   return renderCurrencyIcon(useStorageString('currency'));
 }
@@ -75,7 +80,7 @@ export const ExtraService = memo(function ExtraService({ title, service, isHave,
       <ExtraServiceHeader testID={testID} title={title} isHave={!!isHave} addServiceHandler={() => onAddService(service, !!isHave, isExtra)} />
       <View style={styles.priceView}>
         <AppText testID={`${testID}-price`} variant="p3">
-          {`${sign}${addPeriodPrice(extraServicePriceOf(service))}`}
+          {`${sign}${addPeriodPrice(priceOf(service))}`}
         </AppText>
       </View>
       <Collapsible collapsed={collapsed}>

@@ -186,17 +186,21 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
 
   if (loading) {
     return (
-      <View style={styles.loadongView} testID="service-loading">
-        <VectorAnimation source={Animations.Loading} loop autoPlay style={{ width: 200, height: 200 }} />
+      <View style={styles.wrapper} testID="screen-Services">
+        <View style={styles.loadongView} testID="service-loading">
+          <VectorAnimation source={Animations.Loading} loop autoPlay style={{ width: 200, height: 200 }} />
+        </View>
       </View>
     );
   }
 
   if (!shown || failed) {
     return (
-      <View style={styles.wrapper} testID="service-empty">
+      <View style={styles.wrapper} testID="screen-Services">
         {header}
-        <EmptyPage animation="NoSearchResult" message={t('notifications.unhandleError')} />
+        <View style={styles.root} testID="service-empty">
+          <EmptyPage animation="NoSearchResult" message={t('notifications.unhandleError')} />
+        </View>
       </View>
     );
   }
@@ -208,9 +212,9 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
   const hasExtras = extraServicesOf(detail).length > 0;
 
   return (
-    <View style={styles.wrapper} testID="service-page">
+    <View style={styles.wrapper} testID="screen-Services">
       {header}
-      <View style={styles.root}>
+      <View style={styles.root} testID="service-page">
         <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} testID="service-body">
           <CarouselImages isServices images={Array.isArray(detail.transportGalleries) ? detail.transportGalleries : []} />
           <AddressSection
