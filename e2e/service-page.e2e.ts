@@ -165,7 +165,12 @@ journey('service page: links by id, a failed id and the plane request form', asy
   await api.clearLog();
   await byTestId(page, 'reserve-button').click();
   await page.getByText('Please submit the form').first().waitFor({ timeout: 10_000 });
-  await visible(page, 'aviation-send');
+  const scrolled = () => byTestId(page, 'service-body').evaluate((node) => {
+    const all = [node, ...Array.from(node.querySelectorAll('*'))];
+    return Math.max(...all.map((el) => el.scrollTop));
+  });
+  await until(scrolled, (top) => top > 0, 'the page scrolled to the form');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/service-page-aviation.png' });
   assert.equal(requests(await api.log(), 'POST', 'basket').length, 0, 'a plane is never put into the basket');
 

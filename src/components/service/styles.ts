@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { appFont, Colors } from '../../theme';
 
 export const styles = StyleSheet.create({
   // Address and price section
@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
   radioBox: { height: 50, justifyContent: 'center', borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 12, paddingHorizontal: 12 },
   comment: {
     backgroundColor: Colors.WHITE,
-    fontFamily: 'Nunito',
+    ...appFont('Nunito'),
     fontSize: 14,
     borderWidth: 1,
     borderColor: Colors.DARK_GRAY,
