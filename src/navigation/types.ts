@@ -41,6 +41,8 @@ export interface InfoServicesParams {
 export interface InfoClientParams {
   price: PriceQuoteRecord;
   isPreviusPage?: boolean;
+  /** Priced by the direct (one service) request. */
+  isCalcUtc?: boolean;
 }
 
 export interface MapParams {
