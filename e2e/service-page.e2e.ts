@@ -132,11 +132,12 @@ journey('service page: sections, reviews, heart, basket and Book from a result c
   await byTestId(page, 'extra-services').waitFor({ state: 'attached' });
   assert.equal(await page.locator('[data-testid^="extra-"][data-testid$="-toggle"][aria-selected="true"]').count(), 0, 'no extra chosen');
 
-  // Book: the order set-up opens as a direct booking.
+  // Book: the order set-up opens with the one draft, this service's category part.
   await byTestId(page, 'reserve-button').click();
   await visible(page, 'screen-InfoServices');
-  const stub = await byTestId(page, 'screen-InfoServices').innerText();
-  for (const line of ['isFastBook: true', 'isPreviusPage: search', 'isUpdateDate: true']) assert.ok(stub.includes(line), `InfoServices gets ${line}`);
+  await visible(page, 'order-title');
+  assert.match((await byTestId(page, 'order-title').innerText()).trim(), /Toyota Corolla/);
+  await page.screenshot({ path: 'e2e-results/service-page-book.png' });
 
   assert.deepEqual(consoleErrors, []);
 });
