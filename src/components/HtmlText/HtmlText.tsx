@@ -1,11 +1,12 @@
 // Server HTML drawn as native views: the markup is parsed into views, nothing in it runs.
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isOpenableHtmlLink } from '../../features/service/links';
 import { openURL } from '../../platform/linking';
-import { TagsStyles } from '../../theme';
+import { appFont, Colors, TagsStyles } from '../../theme';
+import { appFontSources } from '../../theme/fonts';
 
 export type HtmlTextProps = {
   html: string;
@@ -27,6 +28,10 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// The renderer drops font families it does not know, so the app's own faces are named to it.
+const systemFonts = [...defaultSystemFonts, ...Object.keys(appFontSources)];
+const baseStyle = { ...appFont('Nunito'), fontSize: 14, color: Colors.DARK } as MixedStyleDeclaration;
+
 // The shared styles are plain text styles, which the renderer takes as they are.
 const defaultTagsStyles = TagsStyles as MixedStyleRecord;
 
@@ -38,6 +43,8 @@ function HtmlTextBase({ html, tagsStyles = defaultTagsStyles, contentWidth, test
       source={source}
       contentWidth={contentWidth ?? width - 32}
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
       defaultTextProps={{ testID }}
