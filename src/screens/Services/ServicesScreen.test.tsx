@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, ScrollView, Share } from 'react-native';
 
 import { Config } from '../../constants/config';
 import type { RootScreenProps, ServicesParams } from '../../navigation/types';
@@ -94,6 +94,17 @@ describe('ServicesScreen opened with its record', () => {
     fireEvent.press(screen.getByTestId('attached-file'));
     expect(open).toHaveBeenCalledWith(`${Config.fileStoreUrl}transport/7/files/Price%20list%20%232.pdf`);
     open.mockRestore();
+  });
+
+  it('shares the page\'s link with the app\'s name, needing no sign-in', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    renderPage({ data: car }, { signedIn: false });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-action3'));
+    });
+    expect(share).toHaveBeenCalledWith({ message: 'Lumavo', url: expect.stringContaining('/service/7') });
+    expect(onShowNotifications).not.toHaveBeenCalled();
+    share.mockRestore();
   });
 
   it('has no files block for an empty list and no extras button without extras', () => {
