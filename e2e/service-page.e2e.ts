@@ -89,6 +89,10 @@ journey('service page: sections, reviews, heart, basket and Book from a result c
   await scrollBy(page, 'service-body', 700);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e-results/service-page-middle.png' });
+  // The extras button scrolls to the end, where the extras and the files stand.
+  await byTestId(page, 'extra-services-button').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e-results/service-page-extras.png' });
 
   // Reviews: the first page, then the second once the list is scrolled to its end.
   await scrollBy(page, 'service-body', -5000);

@@ -172,6 +172,20 @@ describe('ServicesScreen opened by a link', () => {
     await waitFor(() => expect(store.getState().UserReducers.data.isVerifyd).toBe(true));
   });
 
+  it('signed out, asks for the service but not for a user', async () => {
+    const userAsks: string[] = [];
+    server.use(
+      http.get(apiUrl('transport/7'), () => HttpResponse.json({ data: car })),
+      http.get(apiUrl('auth/user'), ({ request }) => {
+        userAsks.push(request.url);
+        return HttpResponse.json({ statusCode: 401 }, { status: 401 });
+      }),
+    );
+    renderPage({ id: '7' }, { signedIn: false });
+    await waitFor(() => expect(screen.getByTestId('service-page')).toBeTruthy());
+    expect(userAsks).toEqual([]);
+  });
+
   it.each([
     ['a failed fetch', () => HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 })],
     ['a record without a category part', () => HttpResponse.json({ data: { id: 7 } })],

@@ -32,7 +32,7 @@ import { AppText, Colors } from '../../theme';
 import { onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { generateDynamicLink } from '../../utils/shortLinks';
-import { useStorageString } from '../../utils/storage';
+import { storage, useStorageString } from '../../utils/storage';
 import { styles } from './styles';
 
 const SHARE_MESSAGE = 'Lumavo';
@@ -100,7 +100,8 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
   useFocusEffect(
     useCallback(() => {
       dispatch(resetBookings());
-      if (!linkId) return;
+      // Signed out there is no user to ask about.
+      if (!linkId || !storage.getString('accessToken')) return;
       loadUser(undefined)
         .unwrap()
         .then((user) => dispatch(onVerifyAccount(!!user?.is_verified)))
