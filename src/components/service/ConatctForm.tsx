@@ -143,7 +143,7 @@ function ConatctFormBase({ transport_id }: ConatctFormProps) {
         <DateTimeInput testID="aviation-end" disabled onlyDate isSearch value={endDate} label={t('search.airPlaneFormTo')}
           placeholder={t('search.airPlaneFormTo')} onChangeDate={setEndDate} />
         {endError && datesTried ? (
-          <Errortext testID="aviation-end-error" isForget>
+          <Errortext testID="aviation-end-error" style={styles.fieldError}>
             {t('validation.endBeforeStart')}
           </Errortext>
         ) : null}
@@ -160,7 +160,7 @@ function ConatctFormBase({ transport_id }: ConatctFormProps) {
         <AddresInput inputRef={fromRef} testID="aviation-from" type="FROM" isAviation placeholder={`${t('search.airPlaneFormWhere')}*`}
           isAddressInclude={!!departure} onSelect={onPlace} onResetLocation={onClear} />
         {shows('from') ? (
-          <Errortext testID="aviation-from-error" isForget>
+          <Errortext testID="aviation-from-error" style={styles.fieldError}>
             {errors.from?.message ?? ''}
           </Errortext>
         ) : null}

@@ -69,4 +69,6 @@ export const styles = StyleSheet.create({
     color: Colors.DARK,
   },
   buttonWrapper: { alignItems: 'center', marginTop: 4 },
+  // Under a field that has no error line of its own.
+  fieldError: { bottom: 0, marginTop: 4 },
 });
