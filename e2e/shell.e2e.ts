@@ -52,6 +52,10 @@ journey('a service path whose id is not all digits opens the tab bar and asks no
 journey('going offline shows the no-connection popup; coming back shows the initial route', async ({ page, open }) => {
   await open('/service/42', { storage: { isSkip: true } });
   await visible(page, 'screen-Services');
+  // Icon fonts load when an icon is first drawn; going offline while one loads is another case.
+  await visible(page, 'service-page');
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await visible(page, 'no-connection', 10_000);
   assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);

@@ -1,5 +1,4 @@
 // The upper part of a service page: who offers it, its name, prices, rating, places and facts.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
@@ -174,13 +173,13 @@ function AddressSectionBase({ data, categoryKey, buisnessName, rating, onOpenShe
       <View style={[styles.section, styles.facts]}>
         {data.type ? (
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="thermometer" size={18} color={Colors.DARK} />
+            <Ionicons name="thermometer-outline" size={18} color={Colors.DARK} />
             <AppText variant="h6" fontSize={14}>{tDynamic(`services.${data.type}`)}</AppText>
           </View>
         ) : null}
         {data.transmission_type ? (
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="car-shift-pattern" size={18} color={Colors.DARK} />
+            <Ionicons name="cog-outline" size={18} color={Colors.DARK} />
             <AppText variant="h6" fontSize={14}>{tDynamic(`services.${data.transmission_type}`)}</AppText>
           </View>
         ) : null}
