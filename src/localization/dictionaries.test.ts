@@ -29,7 +29,7 @@ const GROUPS: [string, number, number, number][] = [
   ['resetPassword', 2, 2, 2],
   ['terms', 12, 12, 12],
   ['tab', 5, 5, 5],
-  ['validation', 37, 37, 37],
+  ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
   ['notifications', 52, 52, 52],
   ['profile', 32, 32, 31],
