@@ -11,3 +11,4 @@ export { useImagePicker } from './useImagePicker';
 export { useSkeleton } from '../components/Skeleton';
 export { useDebounce } from './useGlobalSearch';
 export { useGetMyCurrentLocation } from './useGetMyCurrentLocation';
+export { useRetryOnFocus } from './useRetryOnFocus';

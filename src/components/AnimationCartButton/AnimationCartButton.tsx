@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { imidiantlyDate } from '../../store/bookingSlice';
@@ -20,6 +20,8 @@ export type AnimationCartButtonProps = {
   isGlobalSearch?: boolean;
   /** Set by the service page's header; changes nothing in the drawing. */
   isHeader?: boolean;
+  /** The host's request runs: a spinner stands in for the icon and presses wait. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -32,7 +34,7 @@ export function cartGate({ signedIn, verified, hideicon }: { signedIn: boolean; 
   return verified ? 'act' : 'verify';
 }
 
-function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, testID = 'cart-button' }: AnimationCartButtonProps) {
+function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy, testID = 'cart-button' }: AnimationCartButtonProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signedIn = !!useStorageString('accessToken');
@@ -40,6 +42,7 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, test
   const [prompt, setPrompt] = useState(false);
 
   const press = () => {
+    if (busy) return;
     // Signed in, the booking dates are preset to the next hours whatever follows.
     if (signedIn) dispatch(imidiantlyDate());
     const gate = cartGate({ signedIn, verified, hideicon });
@@ -55,9 +58,15 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, test
         testID={testID}
         accessibilityRole="button"
         onPress={press}
+        aria-busy={!!busy}
+        accessibilityState={{ busy: !!busy }}
         style={[AddCartButton, isGlobalSearch && [CartStyles.pill, { justifyContent: 'center' as const }]]}
       >
-        {!hideicon ? <Ionicons name="cart-outline" size={20} color={isGlobalSearch ? Colors.DARK : Colors.ORANGE} /> : null}
+        {busy ? (
+          <ActivityIndicator size="small" color={Colors.ORANGE} testID={`${testID}-busy`} />
+        ) : !hideicon ? (
+          <Ionicons name="cart-outline" size={20} color={isGlobalSearch ? Colors.DARK : Colors.ORANGE} />
+        ) : null}
         {text ? (
           <AppText
             variant="p1"

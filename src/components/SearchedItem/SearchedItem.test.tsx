@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { i18n } from '../../localization';
 import type { ServiceRecord } from '../../services/records/service';
@@ -90,6 +90,38 @@ describe('SearchedItem basket add', () => {
     fireEvent.press(screen.getByTestId('searched-item-basket'));
     await waitFor(() => expect(onShowNotifications).toHaveBeenLastCalledWith('The service has already been added to your basket', '', true));
     expect(store.getState().UserReducers.data.basketLength).toBe(3);
+  });
+
+  it.each([
+    ['the server refusing the period', () => HttpResponse.json({ statusCode: 400, message: 'outside_working_hours' }, { status: 400 }), 'notifications.unaviableDateAdd'],
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 }), 'notifications.unhandleError'],
+    ['an answer that is not JSON', () => new HttpResponse('<html>bad gateway</html>', { status: 502 }), 'notifications.unhandleError'],
+    ['malformed JSON on success', () => new HttpResponse('{"ok": ', { headers: { 'content-type': 'application/json' } }), 'notifications.unhandleError'],
+    ['a cut connection', () => HttpResponse.error(), 'notifications.unhandleError'],
+  ])('%s shows its own red banner and leaves the count', async (_name, answer, key) => {
+    server.use(http.post(apiUrl('basket'), answer));
+    const { store } = renderWithProviders(<SearchedItem {...full} />, { preloadedState: state() });
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(key as never), '', true));
+    expect(store.getState().UserReducers.data).toMatchObject({ basketLength: 2 });
+    expect(store.getState().UserReducers.data.isAddBasket).toBeFalsy();
+  });
+
+  it('the basket button shows it is busy while the request runs and ignores presses', async () => {
+    server.use(
+      http.post(apiUrl('basket'), async ({ request }) => {
+        basketBodies.push(await request.json());
+        await delay(200);
+        return HttpResponse.json({});
+      }),
+    );
+    renderWithProviders(<SearchedItem {...full} />, { preloadedState: state() });
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    expect(await screen.findByTestId('searched-item-basket-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('searched-item-basket-busy')).toBeNull());
+    expect(basketBodies).toHaveLength(1);
   });
 
   it('outside the results screen sends no details', async () => {

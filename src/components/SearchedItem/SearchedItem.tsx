@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { parseDatetoDuration } from '../../utils/dates';
 import { onFormatLongText, onShowImage } from '../../utils/helpers';
+import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
 import { AnimationCartButton } from '../AnimationCartButton/AnimationCartButton';
 import { AnimationHeartButton } from '../AnimationHeartButton/AnimationHeartButton';
@@ -111,8 +112,9 @@ function SearchedItemBase({
       .unwrap()
       .then((answer) => {
         if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter });
+        else onShowNotifications(t('notifications.unhandleError'), '', true);
       })
-      .catch(() => undefined);
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
   };
 
   const onAddBasket = () => {
@@ -189,7 +191,7 @@ function SearchedItemBase({
         <AppText variant="h5" style={styles.name} testID={`${testID}-name`}>
           {onFormatLongText(name ?? '', 24)}
         </AppText>
-        {isMoreInfo ? <AnimationCartButton text={t('saved.add')} onPress={onAddBasket} testID={`${testID}-basket`} /> : null}
+        {isMoreInfo ? <AnimationCartButton text={t('saved.add')} onPress={onAddBasket} busy={isAdding} testID={`${testID}-basket`} /> : null}
       </View>
       {price ? (
         <AppText variant="h5" fontWeight="600" testID={`${testID}-price`}>
