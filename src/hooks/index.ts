@@ -12,3 +12,4 @@ export { useSkeleton } from '../components/Skeleton';
 export { useDebounce } from './useGlobalSearch';
 export { useGetMyCurrentLocation } from './useGetMyCurrentLocation';
 export { useRetryOnFocus } from './useRetryOnFocus';
+export { useCheckVerified } from './useCheckVerified';

@@ -1,11 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
+import { useAppDispatch } from '../../store/hooks';
 import { imidiantlyDate } from '../../store/bookingSlice';
 import { AppText, Colors } from '../../theme';
+import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
 import { VerifyModal } from '../VerifyModal/VerifyModal';
 import { AddCartButton, CartStyles } from './styles';
@@ -35,21 +38,39 @@ export function cartGate({ signedIn, verified, hideicon }: { signedIn: boolean; 
 }
 
 function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy, testID = 'cart-button' }: AnimationCartButtonProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signedIn = !!useStorageString('accessToken');
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const verification = useCheckVerified();
   const [prompt, setPrompt] = useState(false);
+  const [checking, setChecking] = useState(false);
 
-  const press = () => {
-    if (busy) return;
-    // Signed in, the booking dates are preset to the next hours whatever follows.
-    if (signedIn) dispatch(imidiantlyDate());
+  const proceed = (verified: boolean) => {
     const gate = cartGate({ signedIn, verified, hideicon });
     if (gate === 'signIn') navigation.navigate('PreRegistration');
     else if (gate === 'verify') setPrompt(true);
     else onPress();
   };
+
+  const press = () => {
+    if (busy || checking) return;
+    // Signed in, the booking dates are preset to the next hours whatever follows.
+    if (signedIn) dispatch(imidiantlyDate());
+    const known = verification.known();
+    if (!signedIn || hideicon || known !== undefined) {
+      proceed(!!known);
+      return;
+    }
+    // No user record has arrived yet: ask for it rather than take the user for unverified.
+    setChecking(true);
+    void verification.ask().then((verified) => {
+      setChecking(false);
+      if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+      else proceed(verified);
+    });
+  };
+  const working = !!busy || checking;
 
   const textColor = isGlobalSearch ? Colors.DARK : Colors.DARK_GRAY;
   return (
@@ -58,11 +79,11 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
         testID={testID}
         accessibilityRole="button"
         onPress={press}
-        aria-busy={!!busy}
-        accessibilityState={{ busy: !!busy }}
+        aria-busy={working}
+        accessibilityState={{ busy: working }}
         style={[AddCartButton, isGlobalSearch && [CartStyles.pill, { justifyContent: 'center' as const }]]}
       >
-        {busy ? (
+        {working ? (
           <ActivityIndicator size="small" color={Colors.ORANGE} testID={`${testID}-busy`} />
         ) : !hideicon ? (
           <Ionicons name="cart-outline" size={20} color={isGlobalSearch ? Colors.DARK : Colors.ORANGE} />

@@ -31,9 +31,9 @@ jest.mock('@react-navigation/native', () => {
 const record: ServiceRecord = { id: 12, transport_id: 12, timezone: 'Asia/Dubai', sub_category_id: 3, duration: 90 };
 const dubaiMorning = { from: '2024-05-02', from_time: '10:00', till: '2024-05-02', till_time: '14:00' };
 
-function state({ verified = true, search = {} }: { verified?: boolean; search?: object } = {}): Partial<RootState> {
+function state({ verified = true, search = {} }: { verified?: boolean | null; search?: object } = {}): Partial<RootState> {
   return {
-    UserReducers: { data: { ...initialUserState, isVerifyd: verified, basketLength: 2 }, error: null, status: 'idle' },
+    UserReducers: { data: { ...initialUserState, ...(verified === null ? {} : { isVerifyd: verified }), basketLength: 2 }, error: null, status: 'idle' },
     SearchReducers: {
       data: { ...initialSearchState, ...dubaiMorning, region: 'Dubai', return_point: 'Airport', ...search, filterByCategoris: { ...initialFilters, minGuests: [0] } },
       error: null,
@@ -105,6 +105,19 @@ describe('SearchedItem basket add', () => {
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(key as never), '', true));
     expect(store.getState().UserReducers.data).toMatchObject({ basketLength: 2 });
     expect(store.getState().UserReducers.data.isAddBasket).toBeFalsy();
+  });
+
+  it.each([
+    ['verified: the service is added', { id: 7, is_verified: true }, 200, 'The service has been successfully added to your basket cart'],
+    ['the fetch fails: the red banner, no prompt', { message: 'boom' }, 500, "Oops... something's wrong"],
+  ])('with no user record yet, the press asks for it; %s', async (_name, user, status, banner) => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json(user, { status })));
+    const { store } = renderWithProviders(<SearchedItem {...full} />, { preloadedState: state({ verified: null }) });
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(banner, ...(status === 200 ? [] : ['', true])));
+    expect(screen.queryByText('Please verify your account to get full access')).toBeNull();
+    expect(basketBodies).toHaveLength(status === 200 ? 1 : 0);
+    expect(store.getState().UserReducers.data.isVerifyd).toBe(status === 200 ? true : undefined);
   });
 
   it('the basket button shows it is busy while the request runs and ignores presses', async () => {

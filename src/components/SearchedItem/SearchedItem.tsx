@@ -12,6 +12,7 @@ import type { Amount, Id } from '../../services/records/common';
 import type { ServiceRecord } from '../../services/records/service';
 import { useLazyGetServiceByIdQuery } from '../../services/search';
 import { addBookings, resetBookings, resetData } from '../../store/bookingSlice';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { parseDatetoDuration } from '../../utils/dates';
@@ -92,7 +93,7 @@ function SearchedItemBase({
   const dispatch = useAppDispatch();
   const signedIn = !!useStorageString('accessToken');
   const currency = useStorageString('currency');
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const verification = useCheckVerified();
   const search = useAppSelector((state) => state.SearchReducers.data);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [loadService] = useLazyGetServiceByIdQuery();
@@ -117,15 +118,27 @@ function SearchedItemBase({
       .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
   };
 
+  // Read at the press: the flag is unknown until the user record arrives, and then asked for.
+  const whenVerified = (action: () => void) => {
+    const settle = (verified: boolean | undefined) => {
+      if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+      else if (!verified) setVerifyOpen(true);
+      else action();
+    };
+    const known = verification.known();
+    if (known !== undefined) settle(known);
+    else void verification.ask().then(settle);
+  };
+
   const onAddBasket = () => {
     if (!signedIn) {
       navigation.navigate('PreRegistration');
       return;
     }
-    if (!verified) {
-      setVerifyOpen(true);
-      return;
-    }
+    whenVerified(addVerified);
+  };
+
+  const addVerified = () => {
     if (isPlane) {
       openService(id);
       return;
@@ -149,10 +162,10 @@ function SearchedItemBase({
       navigation.navigate('PreRegistration');
       return;
     }
-    if (!verified) {
-      setVerifyOpen(true);
-      return;
-    }
+    whenVerified(bookVerified);
+  };
+
+  const bookVerified = () => {
     if (!item) return;
     const pageBooked = item.sub_category_id === PAGE_BOOKED_SUB_CATEGORY;
     if (pageBooked) openService(item.id ?? item.transport_id);

@@ -140,7 +140,9 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
       </View>
       {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
-        <LoadFailed onRetry={() => void categories.refetch()} loading={categories.isFetching} testID="categories-failed" />
+        <View style={styles.failed}>
+          <LoadFailed onRetry={() => void categories.refetch()} loading={categories.isFetching} testID="categories-failed" />
+        </View>
       ) : null}
       {strip.length > 0 ? (
         <View testID="sub-category-block">
