@@ -146,8 +146,14 @@ async function passes(check: () => Promise<void>): Promise<boolean> {
  * convention for this, a button whose test id ends in "-failed-retry".
  */
 export async function retryFailedLists(page: Page): Promise<void> {
-  for (const button of await page.locator('[data-testid$="-failed-retry"]').all()) {
-    if (await button.isVisible()) await button.click().catch(() => undefined);
+  // One at a time: a list that loads takes its button away, and the others move.
+  const pressed = new Set<string>();
+  for (let round = 0; round < 10; round += 1) {
+    const ids = await page.locator('[data-testid$="-failed-retry"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const next = ids.find((id) => id && !pressed.has(id));
+    if (!next) return;
+    pressed.add(next);
+    await page.locator(`[data-testid="${next}"]`).first().click().catch(() => undefined);
   }
 }
 
