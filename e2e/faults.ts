@@ -118,7 +118,10 @@ async function look(page: Page, messages: string[], inputs: string[]) {
         .map((el) => (el as HTMLElement).innerText.trim());
       const shownMessages = messages.filter((id) => all(`[data-testid="${id}"]`).some(inView));
       const offline = all('[data-testid="no-connection"]').some(inView);
-      const busy = all('[role="progressbar"], [aria-busy="true"]').filter(inView).length;
+      // Named by the nearest test id, to say which one stayed.
+      const busy = all('[role="progressbar"], [aria-busy="true"]')
+        .filter(inView)
+        .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
       const text = (document.getElementById('root')?.innerText ?? '').trim().length;
       const values: Record<string, string | null> = {};
       for (const id of inputs) {
@@ -211,9 +214,9 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
     record.notes.push(`nothing shown for ${armed.hits.join(', ') || 'the outage'}`);
   }
   if (after.text === 0) record.blankScreens = 1;
-  if (fault !== 'offline' && after.busy > 0) {
+  if (fault !== 'offline' && after.busy.length > 0) {
     record.stuckSpinners = 1;
-    record.notes.push(`${after.busy} busy marks after the time-out`);
+    record.notes.push(`busy after the time-out: ${after.busy.join(', ')}`);
   }
 
   await armed.clear();
@@ -254,7 +257,10 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
     record.reloadsNeeded = 1;
     record.notes.push('the page was loaded again');
   }
-  if (pageErrors.length > errorsBefore) record.crashes = 1;
+  if (pageErrors.length > errorsBefore) {
+    record.crashes = 1;
+    record.notes.push(...pageErrors.slice(errorsBefore).map((error) => `page error: ${error.split('\n')[0]}`));
+  }
   return record;
 }
 

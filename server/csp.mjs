@@ -27,7 +27,8 @@ export function contentSecurityPolicy(env) {
   const own = [env.EXPO_PUBLIC_API_URL, env.EXPO_PUBLIC_FILE_STORE_URL, env.EXPO_PUBLIC_MAPS_HOST, env.EXPO_PUBLIC_TRANSLATE_HOST]
     .map(originOf)
     .filter((origin) => origin !== undefined);
-  const script = ["'self'", "'wasm-unsafe-eval'"];
+  // The vector-animation engine compiles its WebAssembly and builds its bindings with Function().
+  const script = ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"];
   const connect = ["'self'", ...own];
   const img = ["'self'", 'data:', 'blob:', ...own];
   const frame = [];

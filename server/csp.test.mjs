@@ -8,7 +8,7 @@ const directive = (policy, name) => policy.split('; ').find((part) => part.start
 describe('content security policy', () => {
   it('a same-origin build allows scripts and connections of its own origin only (and the realtime service)', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_API_URL: '/api/' });
-    assert.equal(directive(policy, 'script-src'), "script-src 'self' 'wasm-unsafe-eval'");
+    assert.equal(directive(policy, 'script-src'), "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'");
     assert.equal(directive(policy, 'connect-src'), "connect-src 'self' https://*.pndsn.com");
     assert.equal(directive(policy, 'frame-src'), "frame-src 'none'");
     assert.ok(!policy.includes("script-src 'self' 'unsafe-inline'"));
