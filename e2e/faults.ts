@@ -208,6 +208,10 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   }
   if (fault === 'offline') await page.waitForTimeout(1_500);
   const after = await look(page, messages, inputs);
+  // What the user met, to look at.
+  await page
+    .screenshot({ path: `e2e-results/faults/${road.name}-${step.name}-${fault}.png`.replace(/\s+/g, '-') })
+    .catch(() => undefined);
   const failed = fault === 'offline' || armed.hits.some((path) => step.requests.some((re) => re.test(path)));
   if (failed && !shown) {
     record.silentFailures = 1;
