@@ -305,6 +305,8 @@ export const Arabic: ArabicDictionary = {
     updateVersionMessageAndroid: 'يتوفر إصدار جديد من التطبيق في Play market. يرجى تحديث التطبيق',
     updateVersionMessageIos: 'يتوفر إصدار جديد من التطبيق في App store. يرجى تحديث التطبيق',
     unhandleError: 'عذرًا... حدث خطأ ما',
+    sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى',
+    listNotLoaded: 'تعذّر تحميل القائمة',
     successSuggestion: 'تم استبدال الخدمة بنجاح',
     successAirForm: 'تم إرسال النموذج بنجاح',
     submitForm: 'يرجى إرسال النموذج',

@@ -297,6 +297,8 @@ export const English = {
     updateVersionMessageAndroid: 'A new version of the app is waiting for you in the Play market. Please update the app',
     updateVersionMessageIos: 'A new version of the app is waiting for you in the App store. Please update the app',
     unhandleError: "Oops... something's wrong",
+    sessionEnded: 'Your session has ended. Please sign in again',
+    listNotLoaded: 'The list could not be loaded',
     successSuggestion: 'Service replacement was successful',
     successAirForm: 'Form submitted successfully',
     submitForm: 'Please submit the form',

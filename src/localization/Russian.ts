@@ -308,6 +308,8 @@ export const Russian: RussianDictionary = {
     updateVersionMessageAndroid: 'В Play market вас ждёт новая версия приложения. Пожалуйста, обновите приложение',
     updateVersionMessageIos: 'В App store вас ждёт новая версия приложения. Пожалуйста, обновите приложение',
     unhandleError: 'Упс... что-то пошло не так',
+    sessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова',
+    listNotLoaded: 'Не удалось загрузить список',
     successSuggestion: 'Услуга успешно заменена',
     successAirForm: 'Заявка успешно отправлена',
     submitForm: 'Пожалуйста, отправьте заявку',
