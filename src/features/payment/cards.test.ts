@@ -1,5 +1,5 @@
 import type { PaymentCardRecord } from '../../services/records/booking';
-import { isChosenCard, isSavedCard, maskedCardText, newCardStep, shownCards } from './cards';
+import { addCardFailure, isChosenCard, isSavedCard, maskedCardText, newCardStep, shownCards } from './cards';
 
 const visa: PaymentCardRecord = { card: { last4: '4242', brand: 'visa' }, billing_details: { id: 'pm_1' } };
 const master: PaymentCardRecord = { card: { last4: '4444', brand: 'mastercard' }, billing_details: { id: 'pm_2' } };
@@ -45,5 +45,19 @@ describe('the card list', () => {
 
   it('masks all but the last four digits', () => {
     expect(maskedCardText('4242')).toBe('**** **** **** 4242');
+  });
+});
+
+describe('a refused card save', () => {
+  it.each<[string, unknown, ReturnType<typeof addCardFailure>]>([
+    ['an unknown payment method', { status: 404, data: { statusCode: 404, message: "No such PaymentMethod: 'pm_x'" } }, { kind: 'message', message: "No such PaymentMethod: 'pm_x'" }],
+    ['a 404 without a message', { status: 404, data: null }, { kind: 'exists' }],
+    ['a saved card', { status: 409, data: { statusCode: 409, message: 'card_already_exists' } }, { kind: 'exists' }],
+    ['another refusal', { status: 400, data: { message: 'card_limit' } }, { kind: 'exists' }],
+    ['a server fault', { status: 500, data: {} }, { kind: 'unhandled' }],
+    ['no answer', { status: 'FETCH_ERROR', error: 'TypeError' }, { kind: 'unhandled' }],
+    ['a time-out', { status: 'TIMEOUT_ERROR' }, { kind: 'unhandled' }],
+  ])('%s', (_, error, expected) => {
+    expect(addCardFailure(error)).toEqual(expected);
   });
 });

@@ -41,3 +41,18 @@ export function shownCards(cards: readonly PaymentCardRecord[] | null | undefine
     return id !== '' && !hidden.has(id);
   });
 }
+
+export type AddCardFailure = { kind: 'message'; message: string } | { kind: 'exists' } | { kind: 'unhandled' };
+
+/**
+ * What a refused card save tells the user: the server's own words for an unknown payment method,
+ * "already exists" for any other refusal, and the general message when no answer came at all.
+ */
+export function addCardFailure(error: unknown): AddCardFailure {
+  const status = (error as { status?: unknown } | null)?.status;
+  if (typeof status !== 'number' || status >= 500) return { kind: 'unhandled' };
+  const data = (error as { data?: unknown }).data;
+  const message = typeof data === 'object' && data !== null && 'message' in data ? (data as { message?: unknown }).message : undefined;
+  if (status === 404 && typeof message === 'string' && message !== '') return { kind: 'message', message };
+  return { kind: 'exists' };
+}
