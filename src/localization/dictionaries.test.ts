@@ -58,7 +58,7 @@ describe('dictionary layout', () => {
   });
 
   it('totals 762 Arabic, 763 English and 761 Russian texts over 767 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(763);
+    expect(keysOf(Arabic)).toHaveLength(762);
     expect(keysOf(English)).toHaveLength(763);
     expect(keysOf(Russian)).toHaveLength(761);
     expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(767);
