@@ -9,7 +9,7 @@ import { useCardPayments, type CardFieldReport } from '../../platform/payments';
 import { useAddCardMutation, useGetCardsQuery } from '../../services/booking';
 import { onShowNotifications } from '../../utils/notifications';
 
-export function NewCartScreen({ route }: RootScreenProps<'NewCart'>) {
+export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   const { t } = useTranslation();
   const [keyProp, setKeyProp] = useState(0);
   const [name, setName] = useState('');
@@ -60,7 +60,6 @@ export function NewCartScreen({ route }: RootScreenProps<'NewCart'>) {
   return (
     <ThemProvider testID="screen-NewCart">
       <Header
-        route={route}
         isBack
         routeName={t('profile.newCart')}
         actionName={t('button.save')}

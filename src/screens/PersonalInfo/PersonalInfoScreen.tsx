@@ -16,7 +16,7 @@ import { canSavePersonalInfo, personalInfoBody, personalInfoInitial, serverField
 
 const CLOSE_AFTER_SAVE_MS = 2000;
 
-export function PersonalInfoScreen({ route, navigation }: RootScreenProps<'PersonalInfo'>) {
+export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo'>) {
   const { t } = useTranslation();
   const { data: user, refetch } = useAuthUser();
   const uploadedAvatar = useAppSelector((state) => state.UserReducers.data.aswFileName);
@@ -72,7 +72,6 @@ export function PersonalInfoScreen({ route, navigation }: RootScreenProps<'Perso
   return (
     <ThemProvider testID="screen-PersonalInfo">
       <Header
-        route={route}
         isBack
         routeName={t('profile.personalInfo')}
         actionName={t('button.save')}
