@@ -2,6 +2,8 @@
 // Defaults are safe local values: the API points at the local stand-in, keys are empty.
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when written out literally, so each is spelled in full.
 
+import { Platform } from 'react-native';
+
 const DEFAULT_API = 'http://localhost:8080/api/';
 
 function withApiSuffix(url: string): string {
@@ -9,16 +11,33 @@ function withApiSuffix(url: string): string {
   return trimmed.endsWith('/api') ? `${trimmed}/` : `${trimmed}/api/`;
 }
 
+/**
+ * The API base address. A same-origin path ("/api/") serves the web export that the stand-in
+ * serves itself, so the bundle names no port; a phone has no origin, so it keeps an address.
+ */
+export function apiBase(value: string | undefined, web: boolean): string {
+  const given = text(value, DEFAULT_API);
+  if (given.startsWith('/') && !given.startsWith('//')) return web ? withApiSuffix(given) : DEFAULT_API;
+  return withApiSuffix(given);
+}
+
+/** The request time-out in ms: a positive whole number, else 30 s. */
+export function requestTimeout(value: string | undefined): number {
+  const ms = Number(text(value));
+  return Number.isInteger(ms) && ms > 0 ? ms : 30_000;
+}
+
 function text(value: string | undefined, fallback = ''): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const apiUrl = withApiSuffix(text(process.env.EXPO_PUBLIC_API_URL, DEFAULT_API));
+const apiUrl = apiBase(process.env.EXPO_PUBLIC_API_URL, Platform.OS === 'web');
 // The stand-in serves the API, the file store and the maps web services from one origin.
 const apiOrigin = apiUrl.replace(/\/api\/$/, '');
 
 export const Config = {
   apiUrl,
+  requestTimeoutMs: requestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   fileStoreUrl: text(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${apiOrigin}/files/`),
   mapsKey: text(process.env.EXPO_PUBLIC_MAPS_KEY),
   mapsHost: text(process.env.EXPO_PUBLIC_MAPS_HOST, apiOrigin),
