@@ -57,7 +57,6 @@ async function swipeLeft(page: Page, testId: string) {
 }
 
 journey('cards: add a test card, see it listed, delete it and add it again; the card data stays out of the API and the log', async ({ page, open, api, baseUrl, consoleErrors }) => {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.stack));
   const tokens = await tokensOf(baseUrl);
   await open('/dev/new-card', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'screen-NewCart');
@@ -111,4 +110,70 @@ journey('cards: add a test card, see it listed, delete it and add it again; the 
   );
   // The declined card's answer is the only refused request.
   assert.deepEqual(consoleErrors.filter((e) => !/\b402\b/.test(e)), []);
+});
+
+journey('personal info: name and phone saved and kept over a reload; a document picture uploaded and removed', async ({ page, open, api, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  await open('/dev/personal-info', { storage: { ...tokens, isSkip: true } });
+  await visible(page, 'screen-PersonalInfo');
+  const name = byTestId(page, 'personal-full-name-field');
+  await until(() => name.inputValue(), (value) => value === 'Alex Morgan', 'the user in the form');
+  await visible(page, 'document-passport_main_page-preview');
+  await page.waitForTimeout(800);
+  await shot(page, 'personal-info');
+
+  await name.fill('Alex Morgan-Lee');
+  const phone = page.locator('[data-testid="personal-phone"] input').first();
+  await phone.fill('509876543');
+  await api.clearLog();
+  await byTestId(page, 'header-action').click();
+  const [update] = await until(
+    async () => (await api.log()).filter((e) => e.method === 'PATCH' && e.path === '/api/user/profile/update'),
+    (list) => list.length === 1,
+    'the profile update',
+  );
+  const body = update?.body as Record<string, unknown>;
+  assert.equal(body.full_name, 'Alex Morgan-Lee');
+  assert.equal(body.phone_number, '+971509876543');
+  assert.equal(body.email, undefined, 'an unchanged e-mail is not sent');
+  // Saved: the screen closes and says so.
+  await page.getByText('Your personal information has been successfully updated').first().waitFor({ timeout: 10_000 });
+
+  await page.goto(`${baseUrl}/dev/personal-info`);
+  await visible(page, 'screen-PersonalInfo');
+  await until(() => byTestId(page, 'personal-full-name-field').inputValue(), (value) => value === 'Alex Morgan-Lee', 'the saved name after a reload');
+  assert.match(await page.locator('[data-testid="personal-phone"] input').first().inputValue(), /50\s?987\s?6543|509876543/);
+
+  // A document picture: picked, uploaded through the pre-signed address, then removed.
+  const picture = Buffer.from(await (await fetch(`${baseUrl}/files/user/1/passport_image.png`)).arrayBuffer());
+  await api.clearLog();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'document-international_driver_license_front-action').click();
+  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: picture });
+  await visible(page, 'document-international_driver_license_front-picture', 15_000);
+  await page.getByText('Delete').last().waitFor();
+  const uploads = await until(
+    api.log,
+    (log) => log.some((e) => e.method === 'PUT' && e.path.startsWith('/files/user/1/')) && log.some((e) => e.method === 'PATCH' && e.path === '/api/profile/member/licenses'),
+    'the upload',
+  );
+  const recorded = uploads.find((e) => e.method === 'PATCH' && e.path === '/api/profile/member/licenses')?.body as { license_key: string; value: string };
+  assert.equal(recorded.license_key, 'international_driver_license_front');
+  assert.match(recorded.value, /^user\/1\/\w+\.jpg$/);
+  const put = uploads.find((e) => e.method === 'PUT');
+  assert.equal(put?.headers?.['x-amz-acl'], 'public-read');
+  await page.waitForTimeout(800);
+  await shot(page, 'personal-documents');
+
+  await byTestId(page, 'document-international_driver_license_front-action').click();
+  await byTestId(page, 'document-international_driver_license_front-preview').waitFor({ state: 'detached', timeout: 10_000 });
+  const removed = await until(
+    api.log,
+    (log) => log.some((e) => e.method === 'PATCH' && e.path === '/api/profile/member/licenses' && (e.body as { value?: string }).value === ''),
+    'the removal',
+  );
+  assert.ok(removed.some((e) => e.method === 'DELETE' && e.path.startsWith('/api/aws/')), 'the uploaded file is deleted');
+  const docs = (await (await fetch(`${baseUrl}/api/profile/member/licenses`, { headers: { authorization: `Bearer ${tokens.accessToken}` } })).json()) as { licenses: Record<string, unknown> };
+  assert.equal(docs.licenses.international_driver_license_front, undefined);
+  assert.deepEqual(consoleErrors, []);
 });

@@ -46,7 +46,7 @@ export function ClinetInfo({ isBook, testID = 'client-documents' }: ClinetInfoPr
           value={t('input.maxSize')}
           src={storedDocumentPath(key, member, licenses)}
           isBook={isBook}
-          onChanged={() => void documents.refetch()}
+          onChanged={() => documents.refetch()}
         />
       ))}
     </View>

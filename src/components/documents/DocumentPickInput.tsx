@@ -19,8 +19,8 @@ export type DocumentPickInputProps = {
   /** The stored picture path, "" for none. */
   src: string;
   isBook?: boolean;
-  /** Called once the server's record of the document has changed. */
-  onChanged?: () => void;
+  /** Called once the server's record of the document has changed; resolves when it is read again. */
+  onChanged?: () => Promise<unknown> | void;
   testID?: string;
 };
 
@@ -36,21 +36,21 @@ export function DocumentPickInput({ type, placeholder, value, src, isBook, onCha
   const preview = picked ? file.uri : onShowImage(src);
 
   const onDeletePhoto = async () => {
-    // The file goes first, while its name is still known.
-    await deleteImage();
-    dispatch(onDeletememberPhotos({ key: type }));
     try {
-      // The server must not keep pointing at a file that is gone.
+      // The server lets go of the file first, so nothing ever shows a picture that is gone.
       await record({ license_key: type, value: '' }).unwrap();
-      onChanged?.();
     } catch {
       onShowNotifications(t('notifications.unhandleError'), '', true);
+      return;
     }
+    await onChanged?.();
+    await deleteImage();
+    dispatch(onDeletememberPhotos({ key: type }));
   };
 
   const onPress = () => {
     if (offersDelete) void onDeletePhoto();
-    else void pickImage().then(onChanged);
+    else void pickImage().then(() => onChanged?.());
   };
 
   return (

@@ -45,7 +45,9 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
   useEffect(() => {
     if (!closeReady) return undefined;
     const timer = setTimeout(() => {
-      navigation.goBack();
+      // Opened from an address with nothing underneath, the screen leaves to the tab bar.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
       onShowNotifications(t('notifications.successChangeInfo'));
       setClosing(false);
       setCloseReady(false);
