@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Animations } from '../../assets/animations';
 import { cardIdOf, isChosenCard, shownCards, type ChosenCard } from '../../features/payment';
-import { useCheckDeviceAndKeyboard } from '../../hooks/useCheckDeviceAndKeyboard';
 import { VectorAnimation } from '../../platform/animations';
 import { CardEntryField, type CardFieldReport } from '../../platform/payments';
 import { useDeleteCardMutation, useGetCardsQuery } from '../../services/booking';
@@ -32,6 +31,20 @@ export type CardsPayProps = {
 
 const NO_CARD: readonly never[] = [];
 
+// Only the keyboard's visibility: the screen's own container already handles the back button.
+function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
+
 /** The saved cards and the form of a new one. */
 export function CardsPay({
   isPay,
@@ -46,7 +59,7 @@ export function CardsPay({
   testID = 'cards-pay',
 }: CardsPayProps) {
   const { t } = useTranslation();
-  const { isKeyboardVisible } = useCheckDeviceAndKeyboard();
+  const isKeyboardVisible = useKeyboardVisible();
   const [open, setOpen] = useState(false);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const cards = useGetCardsQuery({});

@@ -30,7 +30,7 @@ export function ChosephotoView({ avatar, onDelete }: ChosephotoViewProps) {
       <Pressable testID="avatar-picture" disabled={!stored || busy} onPress={() => setViewing(true)} style={styles.frame}>
         {source ? (
           <>
-            <Image source={{ uri: source }} style={styles.picture} onLoad={skeleton.onHideEffect} onError={skeleton.onHideEffect} />
+            <Image testID="avatar-image" source={{ uri: source }} style={styles.picture} onLoad={skeleton.onHideEffect} onError={skeleton.onHideEffect} />
             {skeleton.renderSkeleton()}
           </>
         ) : loading ? (
