@@ -177,3 +177,21 @@ journey('personal info: name and phone saved and kept over a reload; a document 
   assert.equal(docs.licenses.international_driver_license_front, undefined);
   assert.deepEqual(consoleErrors, []);
 });
+
+journey('cards and personal info in Arabic stay inside the phone window', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  await open('/dev/new-card', { storage: { ...tokens, isSkip: true, language: 'ar' } });
+  await visible(page, 'saved-card-pm_demo_visa_4242');
+  await byTestId(page, 'cards-pay-new').click();
+  await visible(page, 'card-field-test-label');
+  const sideways = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  assert.ok((await sideways()) <= 0, 'no sideways scroll');
+  await shot(page, 'cards-new-card-ar');
+
+  await page.goto(`${baseUrl}/dev/personal-info`);
+  await visible(page, 'document-passport_main_page-preview');
+  await page.waitForTimeout(800);
+  assert.ok((await sideways()) <= 0, 'no sideways scroll');
+  await shot(page, 'personal-info-ar');
+  assert.deepEqual(consoleErrors, []);
+});
