@@ -17,6 +17,7 @@ import { handleMaps, MAPS_PATHS } from './maps.mjs';
 import { Realtime } from './messaging.mjs';
 import { Store } from './store.mjs';
 import { readRaw, sendError, sendJson, queryRecord } from './http.mjs';
+import { handleTestProvider, TEST_PROVIDER_PATH } from './test-provider.mjs';
 
 /** @type {Record<string, string>} */
 const MIME = {
@@ -228,6 +229,16 @@ export function createApp(opts = {}) {
     const isApi = path === '/api' || path.startsWith('/api/');
     const isFiles = path.startsWith('/files/');
     const isMaps = MAPS_PATHS.includes(path);
+    if (path === TEST_PROVIDER_PATH) {
+      try {
+        handleTestProvider(req, res, await readRaw(req));
+      } catch {
+        if (!res.headersSent) sendError(res, 413, 'Payload too large');
+      }
+      // Card data never enters the log: the entry keeps the address and the outcome only.
+      record(req, url, null, res.statusCode);
+      return;
+    }
     const isRealtime = path.startsWith('/realtime/');
     if (!isApi && !isFiles && !isMaps && !isRealtime) {
       await serveStatic(req, res, url, method);

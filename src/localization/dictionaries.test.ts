@@ -42,7 +42,7 @@ const GROUPS: [string, number, number, number][] = [
   ['filters', 134, 134, 134],
   ['search', 43, 43, 43],
   ['services', 195, 195, 195],
-  ['paymant', 21, 21, 21],
+  ['paymant', 22, 22, 22],
   ['map', 7, 7, 7],
 ];
 
