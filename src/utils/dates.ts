@@ -321,3 +321,33 @@ export function nowTexts(
     };
   });
 }
+
+export interface ZoneDateTime {
+  /** "YYYY-MM-DD" of the zone; "" when unreadable. */
+  date: string;
+  /** "HH:mm" of the zone; "" when unreadable. */
+  time: string;
+}
+
+/**
+ * A UTC date and time from the server as the date and wall time of the service's zone, taken
+ * from one instant, so a time that crosses midnight in the zone moves the date with it.
+ */
+export function getTransportDateTime(
+  date: DateInput,
+  time: string | null | undefined,
+  zone: string | null | undefined,
+): ZoneDateTime {
+  const instant = isEmpty(date) ? null : utcInstant(date, time);
+  if (!instant) return { date: '', time: '' };
+  const wall = instant.setZone(knownZone(zone));
+  return { date: latinText(wall, DATE_FORMAT), time: latinText(wall, TIME_FORMAT) };
+}
+
+/** A calendar day "YYYY-MM-DD" in the UI language's medium form ("Jan 5, 2025"); no zone applies. */
+export function onFormatMediumDate(date: DateInput): string {
+  const day = calendarDay(date);
+  if (!day) return '';
+  const value = DateTime.fromObject(day, { zone: 'utc' });
+  return value.isValid ? value.setLocale(i18n.language || 'en').toLocaleString(DateTime.DATE_MED) : '';
+}
