@@ -97,8 +97,9 @@ export interface BookingSingleParams {
     image?: string;
     name?: string;
     status: BookingListState;
+    buttonIsCancel?: boolean;
+    haveApproveButton?: boolean;
   };
-  haveApproveButton?: boolean;
 }
 
 export interface InvoiceParams {
