@@ -95,8 +95,9 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
             id,
             image,
             name,
-            status: listState,
             ...answer.data,
+            // The tab's state, not the booking's own status the detail may also carry.
+            status: listState,
             buttonIsCancel,
             haveApproveButton: view.haveApproveButton,
           },
