@@ -11,12 +11,12 @@ const uikitRules = existsSync(new URL('./eslint.uikit.mjs', import.meta.url))
 export default defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', '.e2e-build/**', '.metro-cache/**', 'bench/dist/**', '**/node_modules/**', '.expo/**', 'e2e-results/**', '.tmp-*'],
+    ignores: ['dist/**', 'dist-e2e/**', '.metro-cache/**', 'bench/dist/**', '**/node_modules/**', '.expo/**', 'e2e-results/**', '.tmp-*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 4, ignoreExternal: true }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },

@@ -1,5 +1,9 @@
-// Journey harness: one fresh browser context per journey, against the web export and the stand-in.
-import type { Browser, Page } from 'playwright-core';
+// Journey harness on @playwright/test: each worker runs its own stand-in serving the one web
+// export (the bundle calls the API on its own origin), and each journey gets a fresh browser
+// context and a freshly reset stand-in.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { test as base, type Page } from '@playwright/test';
 
 export type StoredValue = string | boolean;
 
@@ -26,17 +30,6 @@ export interface JourneyContext {
 }
 
 export type JourneyFn = (ctx: JourneyContext) => Promise<void>;
-export interface Journey {
-  name: string;
-  fn: JourneyFn;
-}
-
-export const journeys: Journey[] = [];
-
-/** Registers a journey of the current journey file. */
-export function journey(name: string, fn: JourneyFn): void {
-  journeys.push({ name, fn });
-}
 
 const SECRET_KEYS = new Set(['accessToken', 'refreshToken']);
 
@@ -45,50 +38,87 @@ export function storageKey(key: string): string {
   return `${SECRET_KEYS.has(key) ? 'lumavo.secure' : 'mmkv.default'}\\${key}`;
 }
 
-export async function makeContext(browser: Browser, baseUrl: string): Promise<{ ctx: JourneyContext; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
-  });
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  // The browser's own "failed to load" lines omit the address; these name it.
-  page.on('requestfailed', (req) => consoleErrors.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? ''})`));
-  page.on('response', (res) => {
-    if (res.status() >= 400) consoleErrors.push(`HTTP ${res.status()}: ${res.request().method()} ${res.url()}`);
-  });
+interface StandIn {
+  baseUrl: string;
+}
 
-  const call = async (method: string, path: string): Promise<unknown> => {
-    const res = await fetch(`${baseUrl}${path}`, { method });
-    const text = await res.text();
-    return text ? JSON.parse(text) : undefined;
-  };
+type StartServer = (opts: { port: number; host: string; staticDir: string; quiet: boolean }) => Promise<{
+  server: { close(cb: () => void): void };
+  url: string;
+}>;
 
-  const ctx: JourneyContext = {
-    page,
-    baseUrl,
-    consoleErrors,
-    async open(path = '/', opts = {}) {
-      const entries = Object.entries(opts.storage ?? {}).map(([k, v]) => [storageKey(k), String(v)]);
-      if (entries.length) {
-        await page.addInitScript((pairs: string[][]) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          for (const [k, v] of pairs) if (k !== undefined && v !== undefined) localStorage.setItem(k, v);
-          sessionStorage.setItem('__seeded', '1');
-        }, entries);
-      }
-      await page.goto(`${baseUrl}${path}`);
+const root = path.resolve(__dirname, '..');
+
+async function call(baseUrl: string, method: string, route: string): Promise<unknown> {
+  const res = await fetch(`${baseUrl}${route}`, { method });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const test = base.extend<{ journeyCtx: JourneyContext; pageErrors: string[] }, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      // A computed path keeps the type checker out of the stand-in's own sources.
+      const entry = pathToFileURL(path.join(root, 'server', 'index.mjs')).href;
+      const { startServer } = (await import(entry)) as { startServer: StartServer };
+      const staticDir = process.env.E2E_STATIC_DIR ?? path.join(root, 'dist-e2e');
+      const { server, url } = await startServer({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
+      await provide({ baseUrl: url });
+      await new Promise<void>((resolve) => server.close(resolve));
     },
-    api: {
-      reset: async () => {
-        await call('POST', '/__reset');
+    { scope: 'worker' },
+  ],
+  pageErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await provide(errors);
+  },
+  journeyCtx: async ({ page, standIn }, provide) => {
+    const { baseUrl } = standIn;
+    await call(baseUrl, 'POST', '/__reset');
+    const consoleErrors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    // The browser's own "failed to load" lines omit the address; these name it.
+    page.on('requestfailed', (req) => consoleErrors.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? ''})`));
+    page.on('response', (res) => {
+      if (res.status() >= 400) consoleErrors.push(`HTTP ${res.status()}: ${res.request().method()} ${res.url()}`);
+    });
+    await provide({
+      page,
+      baseUrl,
+      consoleErrors,
+      async open(route = '/', opts = {}) {
+        const entries = Object.entries(opts.storage ?? {}).map(([k, v]) => [storageKey(k), String(v)]);
+        if (entries.length) {
+          await page.addInitScript((pairs: string[][]) => {
+            if (sessionStorage.getItem('__seeded')) return;
+            for (const [k, v] of pairs) if (k !== undefined && v !== undefined) localStorage.setItem(k, v);
+            sessionStorage.setItem('__seeded', '1');
+          }, entries);
+        }
+        await page.goto(`${baseUrl}${route}`);
       },
-      log: async () => (await call('GET', '/__log')) as LogEntry[],
-      clearLog: async () => {
-        await call('DELETE', '/__log');
+      api: {
+        reset: async () => {
+          await call(baseUrl, 'POST', '/__reset');
+        },
+        log: async () => (await call(baseUrl, 'GET', '/__log')) as LogEntry[],
+        clearLog: async () => {
+          await call(baseUrl, 'DELETE', '/__log');
+        },
       },
-    },
-  };
-  return { ctx, close: () => context.close() };
+    });
+  },
+});
+
+/** Registers a journey of the current journey file; it fails on any uncaught page error. */
+export function journey(name: string, fn: JourneyFn): void {
+  test(name, async ({ journeyCtx, pageErrors }) => {
+    await fn(journeyCtx);
+    if (pageErrors.length) throw new Error(`uncaught page error: ${pageErrors.join(' | ')}`);
+  });
 }

@@ -53,7 +53,7 @@ export function ensureChromium() {
  * Builds the web export into dir, with the API base address and any further build-time settings
  * (`env`, e.g. { EXPO_PUBLIC_KIT_GALLERY: '1' }) baked in.
  */
-export async function buildWeb({ outDir = 'dist', apiUrl, env: extra = {} } = {}) {
+export async function buildWeb({ outDir = 'dist', apiUrl = '/api/', env: extra = {} } = {}) {
   // The kit gallery's switch always gets a value, so a build without it folds the page away.
   const env = expoEnv({ EXPO_PUBLIC_KIT_GALLERY: '0', ...(apiUrl ? { EXPO_PUBLIC_API_URL: apiUrl } : {}), ...extra });
   const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], { env });

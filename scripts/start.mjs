@@ -3,7 +3,7 @@ import path from 'node:path';
 import { buildWeb, root } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
-const apiUrl = process.env.LUMAVO_API_URL ?? `http://localhost:${port}/api/`;
+const apiUrl = process.env.LUMAVO_API_URL ?? '/api/';
 const code = await buildWeb({ apiUrl });
 if (code !== 0) process.exit(code);
 const { startServer } = await import('../server/index.mjs');

@@ -1,4 +1,7 @@
 // Sending a picture to the public file store through a pre-signed address.
+import { Config, isLoopbackAddress } from '../constants/config';
+
+export { isLoopbackAddress };
 
 export const UPLOAD_HEADERS = { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' } as const;
 
@@ -7,9 +10,25 @@ export function isSecureAddress(url: string | undefined | null): url is string {
   return typeof url === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(url);
 }
 
+/**
+ * Uploads go to secure addresses; plain http only to this machine, and only while the API
+ * itself is on this machine (a local stand-in), so nothing leaves the device in the clear.
+ */
+export function isUploadAddress(
+  url: string | undefined | null,
+  apiUrl: string = Config.apiUrl,
+  pageOrigin: string | undefined = (globalThis as { location?: { origin?: string } }).location?.origin,
+): url is string {
+  if (isSecureAddress(url)) return true;
+  if (typeof url !== 'string' || !/^http:\/\//i.test(url) || !isLoopbackAddress(url)) return false;
+  // An API on the page's own origin ("/api/") is as local as the page.
+  const api = /^[a-z][a-z0-9+.-]*:\/\//i.test(apiUrl) ? apiUrl : (pageOrigin ?? '');
+  return isLoopbackAddress(api);
+}
+
 /** PUTs the bytes to the pre-signed address; throws when the store does not accept them. */
 export async function putToFileStore(url: string, bytes: Blob): Promise<void> {
-  if (!isSecureAddress(url)) throw new Error('upload address is not secure');
+  if (!isUploadAddress(url)) throw new Error('upload address is not secure');
   const response = await fetch(url, { method: 'PUT', headers: UPLOAD_HEADERS, body: bytes });
   if (!response.ok) throw new Error(`upload failed with ${response.status}`);
 }

@@ -40,7 +40,7 @@ const GROUPS: [string, number, number, number][] = [
   ['reservation', 34, 34, 33],
   ['shopCart', 7, 7, 7],
   ['filters', 134, 134, 134],
-  ['search', 41, 41, 41],
+  ['search', 43, 43, 43],
   ['services', 195, 195, 195],
   ['paymant', 21, 21, 21],
   ['map', 7, 7, 7],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 761 Arabic, 762 English and 760 Russian texts over 766 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(761);
-    expect(keysOf(English)).toHaveLength(762);
-    expect(keysOf(Russian)).toHaveLength(760);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(766);
+  it('totals 763 Arabic, 764 English and 762 Russian texts over 768 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(763);
+    expect(keysOf(English)).toHaveLength(764);
+    expect(keysOf(Russian)).toHaveLength(762);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(768);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type {
   BookingDetailRecord,
   BookingOrderRecord,
   ChatChannelRecord,
+  FilterQuery,
   NotificationRecord,
   PriceQuoteRecord,
   ServiceDetailRecord,
@@ -41,6 +42,8 @@ export interface InfoServicesParams {
 export interface InfoClientParams {
   price: PriceQuoteRecord;
   isPreviusPage?: boolean;
+  /** Priced by the direct (one service) request. */
+  isCalcUtc?: boolean;
 }
 
 export interface MapParams {
@@ -135,6 +138,8 @@ export interface SearchedResultParams {
   services: ServiceRecord[];
   totalCount: number;
   recursive?: boolean;
+  /** The query of the first page, which later pages repeat. */
+  query?: FilterQuery;
 }
 
 export interface SwiperParams {

@@ -12,7 +12,7 @@ import { sessionEnded, type SessionEndReason } from '../store/session';
 import { storage } from '../utils/storage';
 
 /** No request waits longer than this; a slow answer becomes an ordinary failure. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = Config.requestTimeoutMs;
 
 // Read once: the token of an earlier run, used until a sign-in of this run stores one.
 let startupToken = storage.getString('accessToken') ?? '';

@@ -322,26 +322,40 @@ export function nowTexts(
   });
 }
 
-export interface ZoneDateTime {
-  /** "YYYY-MM-DD" of the zone; "" when unreadable. */
-  date: string;
-  /** "HH:mm" of the zone; "" when unreadable. */
-  time: string;
-}
-
-/**
- * A UTC date and time from the server as the date and wall time of the service's zone, taken
- * from one instant, so a time that crosses midnight in the zone moves the date with it.
- */
-export function getTransportDateTime(
+/** A UTC date and "HH:mm" time as the wall date and time of `zone`; empty texts when unreadable. */
+export function utcToZoneWall(
   date: DateInput,
   time: string | null | undefined,
   zone: string | null | undefined,
-): ZoneDateTime {
-  const instant = isEmpty(date) ? null : utcInstant(date, time);
+): { date: string; time: string } {
+  const instant = utcInstant(date, time);
   if (!instant) return { date: '', time: '' };
   const wall = instant.setZone(knownZone(zone));
   return { date: latinText(wall, DATE_FORMAT), time: latinText(wall, TIME_FORMAT) };
+}
+
+/**
+ * A wall time "YYYY-MM-DD HH:mm" of `zone` moved by `minutes` of real time, as wall texts of
+ * that zone (a day with a clock change is an hour shorter or longer there).
+ */
+export function shiftZoneWall(dateTime: DateInput, minutes: number, zone: string | null | undefined): ClockTexts {
+  const fields = wallFields(dateTime);
+  if (!fields) return { date: '', time: '', dateTime: '' };
+  const moved = DateTime.fromObject(fields, { zone: knownZone(zone) }).plus({ minutes });
+  return { date: latinText(moved, DATE_FORMAT), time: latinText(moved, TIME_FORMAT), dateTime: latinText(moved, DATE_TIME_FORMAT) };
+}
+
+/** Now shifted by each offset as wall texts of an IANA zone (an unknown zone reads as UTC). */
+export function zoneNowTexts(offsets: readonly { days?: number; hours?: number }[], zone: string | null | undefined): ClockTexts[] {
+  const now = DateTime.now().startOf('minute').setZone(knownZone(zone));
+  return offsets.map((offset) => {
+    const shifted = now.plus(offset);
+    return {
+      date: latinText(shifted, DATE_FORMAT),
+      time: latinText(shifted, TIME_FORMAT),
+      dateTime: latinText(shifted, DATE_TIME_FORMAT),
+    };
+  });
 }
 
 /** A calendar day "YYYY-MM-DD" in the UI language's medium form ("Jan 5, 2025"); no zone applies. */

@@ -3,7 +3,7 @@
 import type { Amount } from '../../services/records/common';
 import type { BookedTickets, BookingOrderRecord } from '../../services/records/booking';
 import { toAmountNumber } from '../../services/records/readers';
-import { getTransportDateTime, onFormatMediumDate } from '../../utils/dates';
+import { utcToZoneWall, onFormatMediumDate } from '../../utils/dates';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 
 export const MISSING = '---';
@@ -55,7 +55,7 @@ function ticketPrice(order: BookingOrderRecord, key: string): Amount | null | un
 }
 
 function dateAndTime(date: string | undefined, time: string | undefined, zone: string | undefined): string {
-  const wall = getTransportDateTime(date, time, zone);
+  const wall = utcToZoneWall(date, time, zone);
   if (!wall.date) return MISSING;
   return `${onFormatMediumDate(wall.date)} ${wall.time}`;
 }

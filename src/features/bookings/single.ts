@@ -2,7 +2,7 @@
 import type { Amount } from '../../services/records/common';
 import type { BookingDetailRecord, BookingOrderRecord, ReplacedFromAnswer, ServiceGlimpse } from '../../services/records/booking';
 import { REPLACED_FROM_LISTS } from '../../services/records/booking';
-import { getTransportDateTime } from '../../utils/dates';
+import { utcToZoneWall } from '../../utils/dates';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 import { MISSING, ticketKeys } from './invoice';
 
@@ -30,8 +30,8 @@ function or(value: string | undefined | null): string {
 /** Pick-up and return: dates and times of the service's zone (date and time moved together). */
 export function placeLines(detail: BookingDetailRecord, order: BookingOrderRecord | undefined): { pickUp: PlaceLines; back: PlaceLines } {
   const booking = order?.booking;
-  const start = getTransportDateTime(booking?.start_date, booking?.from, detail.timezone);
-  const end = getTransportDateTime(booking?.end_date, booking?.to, detail.timezone);
+  const start = utcToZoneWall(booking?.start_date, booking?.from, detail.timezone);
+  const end = utcToZoneWall(booking?.end_date, booking?.to, detail.timezone);
   return {
     pickUp: { date: or(start.date), time: or(start.time), place: or(detail.pick_up_point) },
     back: { date: or(end.date), time: or(end.time), place: or(isSet(detail.return_point) ? detail.return_point : detail.destination) },

@@ -1,0 +1,29 @@
+// Journeys in headless Chromium (Debian's, never a downloaded one) against the web export.
+import { defineConfig } from '@playwright/test';
+
+const workers = Number(process.env.E2E_WORKERS) || 4;
+// scripts/e2e.mjs finds (or installs) chromium and hands its path over.
+const executablePath = process.env.CHROMIUM_PATH;
+if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys with node scripts/e2e.mjs');
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  outputDir: 'e2e-results/failures',
+  fullyParallel: true,
+  workers,
+  retries: 0,
+  timeout: 90_000,
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'e2e-results/report.json' }]],
+  use: {
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme';
+
+export const styles = StyleSheet.create({
+  // Tickets
+  ticketRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  ticketLeft: { width: '33%' },
+  ticketCenter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  ticketRight: { minWidth: 70, alignItems: 'flex-end' },
+  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  minus: { backgroundColor: Colors.LIGHT_GRAY },
+  plus: { backgroundColor: Colors.ORANGE },
+  dimmed: { opacity: 0.4 },
+  count: { minWidth: 32, textAlign: 'center' },
+  // BookItem
+  facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 4 },
+  factText: { marginLeft: 4 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  priceText: { marginRight: 12 },
+  // Extra services
+  card: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 10, padding: 12, marginTop: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerGap: { marginBottom: 10 },
+  headerTitle: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
+  headerTitleText: { marginLeft: 6, flexShrink: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 5 },
+  pillAdd: { backgroundColor: Colors.ORANGE, borderColor: Colors.ORANGE },
+  pillCancel: { backgroundColor: 'transparent', borderColor: Colors.DARK_GRAY },
+  pillText: { marginLeft: 4 },
+  priceLine: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.DARK_GRAY },
+  description: { marginTop: 8 },
+  toggle: { marginTop: 6 },
+  tiers: { flexDirection: 'row', flexWrap: 'wrap' },
+  tier: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginBottom: 6 },
+  bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.ORANGE, marginRight: 6 },
+  // Duration input
+  durationLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  durationText: { marginLeft: 6, flexShrink: 1 },
+  dateField: { flexDirection: 'row', alignItems: 'center', height: 48, borderRadius: 10, borderWidth: 1, paddingLeft: 12 },
+  dateArea: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
+  dateText: { marginLeft: 8 },
+  timeButton: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 12 },
+  separator: { width: 1, height: 24, backgroundColor: Colors.DARK_GRAY, marginRight: 10 },
+  timeText: { marginLeft: 4 },
+  // Address inputs
+  addressBox: { marginTop: 14 },
+  addressLabel: { position: 'absolute', top: -2, left: 12, zIndex: 1, paddingHorizontal: 4, backgroundColor: Colors.WHITE },
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { i18n } from '../../localization';
+import type { RootScreenProps } from '../../navigation/types';
+import { initialBookingState } from '../../store/bookingSlice';
+import type { BookingDraft } from '../../store/types';
+import { apiUrl, server, setupApiServer } from '../../test/msw';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { getPlaceDetails, getPlaceSuggestions } from '../../utils/maps';
+import { onShowNotifications } from '../../utils/notifications';
+import { InfoServicesScreen } from './InfoServicesScreen';
+
+jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
+jest.mock('../../utils/maps', () => ({
+  ...jest.requireActual('../../utils/maps'),
+  getCountryDialingCodeByCoordinates: jest.fn(async () => 'AE'),
+  getPlaceSuggestions: jest.fn(),
+  getPlaceDetails: jest.fn(),
+}));
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+  useRoute: () => ({ name: 'InfoServices' }),
+}));
+
+const tomorrow = '2030-06-11';
+const transfer: Partial<BookingDraft> = {
+  id: 5,
+  transport_name: 'Airport transfer',
+  transport_type: 'TRANSFER',
+  timezone: 'Asia/Dubai',
+  pick_up_point: 'DXB',
+  destination: 'Marina',
+  start_date: tomorrow,
+  end_date: '2030-06-12',
+  from_hour: '06:00',
+  to_hour: '06:00',
+  extra_service: [],
+  custom_extra_service: [],
+};
+const tour: Partial<BookingDraft> = {
+  id: 8,
+  transport_name: 'City tour',
+  transport_type: 'ACTIVITY',
+  timezone: 'Asia/Dubai',
+  duration: 120,
+  adult_ticket_price: 50,
+  child_ticket_price: 20,
+  guests_count: 20,
+  start_date: tomorrow,
+  from_hour: '06:00',
+  extra_service: [],
+  custom_extra_service: [],
+};
+
+type Body = Record<string, unknown>;
+const sent: { path: string; body: Body }[] = [];
+/** Answers held back until the test lets them go, by path. */
+const held = new Map<string, (() => void)[]>();
+const holdNext = new Set<string>();
+
+function answer(path: string, reply: (body: Body) => Body, method: 'patch' | 'post' = 'patch') {
+  return http[method](apiUrl(path), async ({ request }) => {
+    const body = (await request.json()) as Body;
+    sent.push({ path, body });
+    if (holdNext.delete(path)) await new Promise<void>((release) => held.set(path, [...(held.get(path) ?? []), release]));
+    return HttpResponse.json(reply(body));
+  });
+}
+
+setupApiServer();
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.setSystemTime(Date.UTC(2030, 5, 10, 8, 0));
+  server.use(
+    http.get(apiUrl('transport/working-hours/:id'), () => HttpResponse.json({ data: { timezone: 'Asia/Dubai', serviceWorkingHours: { monday: { hours: { is_working: true, from: '09:00', to: '18:00' } }, tuesday: { hours: {} } } } })),
+    http.get(apiUrl('transport/data/:id'), () => HttpResponse.json({ customExtraServices: [], extraServices: [] })),
+    answer('booking/get-transfer-price', (body) => ({ price: String(body.destination).includes('Palm') ? 90 : 40, price_id: String(body.destination).includes('Palm') ? 22 : 11 })),
+    answer('booking/available-quantity', () => ({ available_quantity_for_book: 3 })),
+    answer('booking/fast-book/total', () => ({ data: { total_service_fee: 120, extra_service_fee: 0 } }), 'post'),
+    answer('basket/total', () => ({ data: { total_service_fee: 300, extra_service_fee: 10 } }), 'post'),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  sent.length = 0;
+  held.clear();
+  holdNext.clear();
+  jest.mocked(onShowNotifications).mockClear();
+  for (const fn of Object.values(mockNavigation)) if (typeof fn === 'function' && 'mockClear' in fn) fn.mockClear();
+});
+
+function renderStep(drafts: Partial<BookingDraft>[], params: RootScreenProps<'InfoServices'>['route']['params'] = {}) {
+  const props = { route: { key: 'r', name: 'InfoServices', params }, navigation: mockNavigation } as unknown as RootScreenProps<'InfoServices'>;
+  return renderWithProviders(<InfoServicesScreen {...props} />, {
+    preloadedState: { BookingReducers: { data: { ...initialBookingState, bookings: drafts as BookingDraft[] }, error: null, status: 'idle' } },
+  });
+}
+
+const requests = (path: string) => sent.filter((entry) => entry.path === path);
+const release = async (path: string) => {
+  const waiting = held.get(path)?.shift();
+  await act(async () => waiting?.());
+};
+
+describe('tickets', () => {
+  it('the plus buttons stop once the chosen tickets reach the tickets left; minus still works', async () => {
+    renderStep([tour], { isFastBook: true, isPreviusPage: 'search' });
+    await screen.findByText(i18n.t('services.tickets', { ticketsCount: 3 }));
+    expect(requests('booking/available-quantity')[0]?.body).toEqual({ start_date: '2030-06-11 06:00', end_date: '2030-06-11 08:00', transport_id: 8 });
+    const plus = (kind: string) => screen.getByTestId(`tickets-${kind}-plus`);
+    fireEvent.press(plus('adult'));
+    fireEvent.press(plus('adult'));
+    fireEvent.press(plus('child'));
+    expect(plus('adult')).toBeDisabled();
+    expect(plus('child')).toBeDisabled();
+    fireEvent.press(plus('child'));
+    expect(screen.getByTestId('tickets-child-count')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('tickets-adult-minus'));
+    expect(plus('adult')).toBeEnabled();
+  });
+});
+
+describe('transfer price', () => {
+  async function chooseReturn(description: string) {
+    jest.mocked(getPlaceSuggestions).mockResolvedValue([{ place_id: description, description }]);
+    jest.mocked(getPlaceDetails).mockResolvedValue({ formatted_address: description, geometry: { location: { lat: 25, lng: 55 } } });
+    fireEvent.changeText(screen.getByTestId('order-return-field'), description.slice(0, 4));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('order-return-suggestion')));
+  }
+
+  it('only the answer to the latest request is shown and sent', async () => {
+    holdNext.add('booking/get-transfer-price');
+    renderStep([transfer], { isFastBook: true });
+    await waitFor(() => expect(requests('booking/get-transfer-price')).toHaveLength(1));
+    await chooseReturn('Palm Jumeirah');
+    await waitFor(() => expect(requests('booking/get-transfer-price')).toHaveLength(2));
+    await screen.findByText('$90');
+    // The first, slower answer arrives last and changes nothing.
+    await release('booking/get-transfer-price');
+    expect(screen.queryByText('$40')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await waitFor(() => expect(requests('booking/fast-book/total')).toHaveLength(1));
+    expect(requests('booking/fast-book/total')[0]?.body).toMatchObject({ price_id: 22, transport_id: 5, startDate: '2030-06-11 06:00' });
+  });
+});
+
+describe('the button', () => {
+  it('presses while the price request runs are ignored: one request, one checkout', async () => {
+    holdNext.add('booking/fast-book/total');
+    renderStep([{ ...transfer, transport_type: 'CARS_WITH_DRIVER', to_hour: '08:00', end_date: tomorrow }], { isUpdateDate: true });
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await release('booking/fast-book/total');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(requests('booking/fast-book/total')).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoClient', { price: { total_service_fee: 120, extra_service_fee: 0 }, isPreviusPage: false, isCalcUtc: true });
+  });
+
+  it('the last of two basket items prices the basket with each item its own quote', async () => {
+    const first = { ...transfer, transport_id: 1, basket_id: 1, price_id: 7 };
+    const second = { ...transfer, transport_id: 2, basket_id: 2, transport_type: 'CARS_WITH_DRIVER' as const, price_id: 9, end_date: tomorrow, to_hour: '09:00' };
+    const { store } = renderStep([first, second], { index: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await waitFor(() => expect(requests('basket/total')).toHaveLength(1));
+    const items = requests('basket/total')[0]?.body.basketItems as Body[];
+    expect(items.map((item) => [item.transport_id, item.price_id])).toEqual([[1, 7], [2, undefined]]);
+    expect(store.getState().BookingReducers.data.bookings[1]?.price_id).toBeUndefined();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoClient', { price: { total_service_fee: 300, extra_service_fee: 10 }, isPreviusPage: false });
+  });
+
+  it('a refused price request says so and stays; the next press tries again', async () => {
+    server.use(http.post(apiUrl('booking/fast-book/total'), () => HttpResponse.json({ statusCode: 400, message: 'closed' }, { status: 400 })));
+    renderStep([{ ...tour, duration: undefined, adult_ticket_price: undefined, child_ticket_price: undefined, end_date: tomorrow, to_hour: '09:00' }], { isFastBook: true });
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.checkWorkingHourse'), '', true));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('order-next')).toBeEnabled();
+  });
+});
+
+it('a missing draft at the index goes back', () => {
+  renderStep([tour], { index: 3 });
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
