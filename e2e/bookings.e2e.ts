@@ -228,3 +228,25 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
     [],
   );
 });
+
+journey('bookings in Arabic: the calendar in Arabic, nothing wider than the window', async ({ page, open, api, baseUrl, consoleErrors }) => {
+  await api.reset();
+  const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
+  await open('/', { storage: { ...tokens, isSkip: true, language: 'ar' } });
+  await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
+  await byTestId(page, 'tab-reserve').click();
+  await visible(page, 'bookings-screen');
+  await until(() => rowIds(page), (ids) => ids.length > 0, 'the month rows');
+  await byTestId(page, 'bookings-calendar-toggle').click();
+  await visible(page, 'bookings-calendar');
+  const months = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+  const header = await byTestId(page, 'bookings-calendar-header').innerText();
+  assert.ok(header.includes(months[new Date().getMonth()]!), `the month in Arabic: ${header}`);
+  const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+  assert.ok(overflow <= 0, `nothing wider than the window (${overflow})`);
+  await page.screenshot({ path: 'e2e-results/bookings-arabic.png' });
+  await byTestId(page, 'bookings-calendar-toggle').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e-results/bookings-arabic-list.png' });
+  assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
+});
