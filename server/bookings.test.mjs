@@ -67,4 +67,16 @@ describe('the demo user\'s bookings over the months', () => {
     assert.equal(order.booking.info.tickets.adult.count, 2);
     assert.ok(Number(order.converted_platform_fee) < Number(order.converted_total_price));
   });
+
+  test('the day list covers the 24 hours from the UTC start of the user\'s day and leaves out cancelled ones', async () => {
+    const day = dayFromNow(40);
+    const before = new Date(Date.parse(`${day}T00:00:00Z`) - 4 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
+    const ids = async (/** @type {string} */ date) =>
+      (await s.call('GET', `booking/user/date?date=${encodeURIComponent(date)}`, { token })).body.rows.map((/** @type {{booking_id: number}} */ r) => r.booking_id).sort();
+    // Midnight at UTC+4 is 20:00 UTC the evening before: the day's three bookings start within it.
+    assert.deepEqual(await ids(before), [41, 42, 43]);
+    assert.deepEqual(await ids(`${day} 00:00`), [41, 42, 43]);
+    assert.equal((await s.call('PATCH', 'booking/cancel/41', { token })).status, 200);
+    assert.deepEqual(await ids(`${day} 00:00`), [42, 43]);
+  });
 });
