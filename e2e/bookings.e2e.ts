@@ -89,7 +89,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await open('/', { storage: { ...tokens, isSkip: true } });
   await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
-  await visible(page, 'bookings-screen');
+  await visible(page, 'screen-Reservations');
 
   // The month of today, with a mark per booking on its start day.
   const now = new Date();
@@ -160,7 +160,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
     converted_platform_price: string;
   }>(`order/${target.booking_id}`);
   await byTestId(page, `booking-row-${target.booking_id}-open`).click();
-  await visible(page, 'booking-single');
+  await visible(page, 'screen-BookingSingle');
   const pickUp = zoneTime(order.booking.start_date, order.booking.from, detail.timezone);
   await until(() => byTestId(page, 'booking-single-pickup-time').innerText(), (text) => text === pickUp.time, 'the pick-up time in the zone');
   assert.equal(await byTestId(page, 'booking-single-pickup-date').innerText(), pickUp.date);
@@ -168,7 +168,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await page.screenshot({ path: 'e2e-results/booking-single.png', fullPage: true });
 
   await page.locator('[data-testid="booking-single-invoice"]:not([aria-disabled="true"])').first().click();
-  await visible(page, 'invoice');
+  await visible(page, 'screen-Invoice');
   const total = order.has_prepayment ? order.converted_total_price : order.converted_platform_fee;
   assert.equal(await byTestId(page, 'invoice-total-value').innerText(), `$${money(total)}`);
   assert.equal(await byTestId(page, 'invoice-fee-value').innerText(), `$${money(Number(order.converted_platform_price).toFixed(2))}`);
@@ -177,10 +177,10 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await page.screenshot({ path: 'e2e-results/invoice.png', fullPage: true });
 
   // Back to the day's list.
-  await byTestId(page, 'invoice').locator('[data-testid="header-back"]').click();
-  await gone(page, 'invoice');
-  await byTestId(page, 'booking-single').locator('[data-testid="header-back"]').click();
-  await gone(page, 'booking-single');
+  await byTestId(page, 'screen-Invoice').locator('[data-testid="header-back"]').click();
+  await gone(page, 'screen-Invoice');
+  await byTestId(page, 'screen-BookingSingle').locator('[data-testid="header-back"]').click();
+  await gone(page, 'screen-BookingSingle');
   await visible(page, `booking-row-${target.booking_id}-open`);
 
   // Swipe the row open; a refused cancel shows the error and keeps the row.
@@ -235,7 +235,7 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   await open('/', { storage: { ...tokens, isSkip: true, language: 'ar' } });
   await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
-  await visible(page, 'bookings-screen');
+  await visible(page, 'screen-Reservations');
   await until(() => rowIds(page), (ids) => ids.length > 0, 'the month rows');
   await byTestId(page, 'bookings-calendar-toggle').click();
   await visible(page, 'bookings-calendar');

@@ -36,7 +36,7 @@ function rowKey(row: BookingRecord, index: number): string {
 }
 
 // Tab routes are named by their translated labels.
-export function BookingScreen(_: TabScreenProps) {
+export function BookingScreen({ route }: TabScreenProps) {
   const { t } = useTranslation();
   const listState = useAppSelector((state) => state.BookingReducers.data.selectedBookingState);
   const isFocused = useIsFocused();
@@ -166,7 +166,7 @@ export function BookingScreen(_: TabScreenProps) {
   const total = listState === 'upcoming' ? rows.length : (entry.total ?? PER_PAGE);
 
   return (
-    <ThemProvider testID="bookings-screen">
+    <ThemProvider testID={`screen-${route.name}`}>
       <Header routeName={t('tab.reserve')} isReserve />
         {listState === 'upcoming' ? (
           <CalendarComponent

@@ -58,7 +58,7 @@ export function BookingSingleScreen({ route, navigation }: RootScreenProps<'Book
   };
 
   return (
-    <ThemProvider testID="booking-single">
+    <ThemProvider testID="screen-BookingSingle">
       <Header isBack />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText variant="h6" color={Colors.DARK_GRAY} testID="booking-single-id">{`${t('reservation.id')} - ${data.id}`}</AppText>

@@ -17,7 +17,7 @@ export function InvoiceScreen({ route }: RootScreenProps<'Invoice'>) {
   const { t } = useTranslation();
   const rows = invoiceRows(route.params.data);
   return (
-    <ThemProvider testID="invoice">
+    <ThemProvider testID="screen-Invoice">
       <Header isBack routeName={t('filters.invoice')} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText variant="h2" marginBottom={12}>
