@@ -89,7 +89,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await open('/', { storage: { ...tokens, isSkip: true } });
   await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
-  await visible(page, 'screen-Reservations');
+  await visible(page, 'bookings-calendar-toggle');
 
   // The month of today, with a mark per booking on its start day.
   const now = new Date();
@@ -235,7 +235,7 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   await open('/', { storage: { ...tokens, isSkip: true, language: 'ar' } });
   await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
-  await visible(page, 'screen-Reservations');
+  await visible(page, 'bookings-calendar-toggle');
   await until(() => rowIds(page), (ids) => ids.length > 0, 'the month rows');
   await byTestId(page, 'bookings-calendar-toggle').click();
   await visible(page, 'bookings-calendar');
