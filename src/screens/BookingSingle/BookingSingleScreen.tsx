@@ -6,7 +6,7 @@ import { Button, Header, ThemProvider } from '../../components';
 import { BookingPicture, InvoiceRow, useOwnReview } from '../../components/booking';
 import { MISSING, headlinePrice, placeLines, replacedFrom, ticketLines, type PlaceLines } from '../../features/bookings';
 import { tDynamic } from '../../localization';
-import type { RootScreenProps } from '../../navigation/types';
+import type { BookingSingleParams, RootScreenProps } from '../../navigation/types';
 import { useCheckReplaceBookQuery, useGetInvoiceQuery } from '../../services/booking';
 import { AppText, Colors, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
@@ -39,7 +39,23 @@ function Lines({ heading, lines, testID }: { heading: string; lines: PlaceLines;
 
 export function BookingSingleScreen({ route, navigation }: RootScreenProps<'BookingSingle'>) {
   const { t } = useTranslation();
-  const data = route.params.data;
+  const data = route.params?.data;
+  if (!data) {
+    // Opened without a booking (a stale or hand-made link): nothing to show but the way back.
+    return (
+      <ThemProvider testID="screen-BookingSingle">
+        <Header isBack />
+        <AppText variant="h4" center marginTop={40}>
+          {t('notifications.unhandleError')}
+        </AppText>
+      </ThemProvider>
+    );
+  }
+  return <BookingSingle data={data} navigation={navigation} />;
+}
+
+function BookingSingle({ data, navigation }: { data: BookingSingleParams['data']; navigation: RootScreenProps<'BookingSingle'>['navigation'] }) {
+  const { t } = useTranslation();
   const id = String(data.id);
   const order = useGetInvoiceQuery(id);
   const replaceLog = useCheckReplaceBookQuery(id);

@@ -15,7 +15,8 @@ function titleOf(row: InvoiceLine): string {
 
 export function InvoiceScreen({ route }: RootScreenProps<'Invoice'>) {
   const { t } = useTranslation();
-  const rows = invoiceRows(route.params.data);
+  // Without an order (a stale or hand-made link) every row reads "---".
+  const rows = invoiceRows(route.params?.data ?? {});
   return (
     <ThemProvider testID="screen-Invoice">
       <Header isBack routeName={t('filters.invoice')} />
