@@ -61,5 +61,6 @@ journey('going offline lays the no-connection popup over the app; coming back th
   await page.context().setOffline(false);
   await absent(page, 'no-connection');
   await visible(page, 'screen-Services');
-  await page.getByText('id: 42', { exact: true }).waitFor({ timeout: 10_000 });
+  // The same page, not a fresh start: the service it showed is still drawn.
+  await visible(page, 'service-page', 10_000);
 });

@@ -24,14 +24,23 @@ const set = (value) => value !== undefined && value.trim() !== '';
  * @returns {string}
  */
 export function contentSecurityPolicy(env) {
-  const own = [env.EXPO_PUBLIC_API_URL, env.EXPO_PUBLIC_FILE_STORE_URL, env.EXPO_PUBLIC_MAPS_HOST, env.EXPO_PUBLIC_TRANSLATE_HOST]
+  const own = [
+    env.EXPO_PUBLIC_API_URL,
+    env.EXPO_PUBLIC_FILE_STORE_URL,
+    env.EXPO_PUBLIC_MAPS_HOST,
+    env.EXPO_PUBLIC_TRANSLATE_HOST,
+    env.EXPO_PUBLIC_REALTIME_URL,
+    env.EXPO_PUBLIC_TEST_CARD_PROVIDER_URL,
+  ]
     .map(originOf)
     .filter((origin) => origin !== undefined);
   // The vector-animation engine compiles its WebAssembly and builds its bindings with Function().
   const script = ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"];
-  const connect = ["'self'", ...own];
+  // Picked pictures and documents are read back from their blob: or data: address before upload.
+  const connect = ["'self'", 'blob:', 'data:', ...own];
   const img = ["'self'", 'data:', 'blob:', ...own];
-  const frame = [];
+  // The web viewer shows a document of the file store (or a picked one) in a frame.
+  const frame = ["'self'", 'blob:', ...own];
   if (set(env.EXPO_PUBLIC_MAPS_KEY)) {
     script.push('https://maps.googleapis.com');
     connect.push('https://maps.googleapis.com');
@@ -42,8 +51,8 @@ export function contentSecurityPolicy(env) {
     connect.push('https://api.stripe.com');
     frame.push('https://js.stripe.com', 'https://hooks.stripe.com');
   }
-  // The realtime service always has keys (its demo keys by default).
-  connect.push('https://*.pndsn.com');
+  // The hosted realtime service, when its keys are set; else the chats run on the own origin.
+  if (set(env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY) && set(env.EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY)) connect.push('https://*.pndsn.com');
   if (set(env.EXPO_PUBLIC_FIREBASE_API_KEY)) {
     connect.push('https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com');
     const authDomain = set(env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) ? `https://${env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?.trim()}` : undefined;
@@ -60,7 +69,7 @@ export function contentSecurityPolicy(env) {
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    `frame-src ${frame.length ? unique(frame) : "'none'"}`,
+    `frame-src ${unique(frame)}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -6,11 +6,11 @@ import { contentSecurityPolicy, policyHeaderOf, withPolicy } from './csp.mjs';
 const directive = (policy, name) => policy.split('; ').find((part) => part.startsWith(`${name} `)) ?? '';
 
 describe('content security policy', () => {
-  it('a same-origin build allows scripts and connections of its own origin only (and the realtime service)', () => {
+  it('a same-origin build allows scripts and connections of its own origin only, and reads back picked files', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_API_URL: '/api/' });
     assert.equal(directive(policy, 'script-src'), "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'");
-    assert.equal(directive(policy, 'connect-src'), "connect-src 'self' https://*.pndsn.com");
-    assert.equal(directive(policy, 'frame-src'), "frame-src 'none'");
+    assert.equal(directive(policy, 'connect-src'), "connect-src 'self' blob: data:");
+    assert.equal(directive(policy, 'frame-src'), "frame-src 'self' blob:");
     assert.ok(!policy.includes("script-src 'self' 'unsafe-inline'"));
   });
 
@@ -29,9 +29,16 @@ describe('content security policy', () => {
     assert.ok(directive(policy, 'img-src').includes('https://files.example.test'));
   });
 
+  it('allows the hosted realtime service only when its keys are set', () => {
+    const keyless = directive(contentSecurityPolicy({ EXPO_PUBLIC_API_URL: '/api/' }), 'connect-src');
+    const hosted = directive(contentSecurityPolicy({ EXPO_PUBLIC_PUBNUB_PUBLISH_KEY: 'p', EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY: 's' }), 'connect-src');
+    assert.ok(!keyless.includes('pndsn.com'));
+    assert.ok(hosted.includes('https://*.pndsn.com'));
+  });
+
   for (const address of ['javascript:alert(1)', 'not a url', '//evil.test/api/']) {
     it(`ignores an address that is no http origin (${address})`, () => {
-      assert.equal(directive(contentSecurityPolicy({ EXPO_PUBLIC_API_URL: address }), 'connect-src'), "connect-src 'self' https://*.pndsn.com");
+      assert.equal(directive(contentSecurityPolicy({ EXPO_PUBLIC_API_URL: address }), 'connect-src'), "connect-src 'self' blob: data:");
     });
   }
 
