@@ -14,6 +14,7 @@ import { FileStore } from './files.mjs';
 import { handleMaps, MAPS_PATHS } from './maps.mjs';
 import { Store } from './store.mjs';
 import { readRaw, sendError, sendJson, queryRecord } from './http.mjs';
+import { handleTestProvider, TEST_PROVIDER_PATH } from './test-provider.mjs';
 
 /** @type {Record<string, string>} */
 const MIME = {
@@ -214,6 +215,16 @@ export function createApp(opts = {}) {
     const isApi = path === '/api' || path.startsWith('/api/');
     const isFiles = path.startsWith('/files/');
     const isMaps = MAPS_PATHS.includes(path);
+    if (path === TEST_PROVIDER_PATH) {
+      try {
+        handleTestProvider(req, res, await readRaw(req));
+      } catch {
+        if (!res.headersSent) sendError(res, 413, 'Payload too large');
+      }
+      // Card data never enters the log: the entry keeps the address and the outcome only.
+      record(req, url, null, res.statusCode);
+      return;
+    }
     if (!isApi && !isFiles && !isMaps) {
       await serveStatic(req, res, url, method);
       return;

@@ -666,7 +666,7 @@ export function createSeed(opts = {}) {
         driver_license_back: 'user/1/license_back_image.png',
         international_driver_license_front: '',
         international_driver_license_back: '',
-        visa_number: 'UAE-784-1990-1234567-1',
+        visa_number: 'UAE784199012345671',
         uae_resident: true,
       },
       createdAt: now - 200 * DAY,

@@ -818,6 +818,7 @@ export const Arabic: ArabicDictionary = {
     byMonth: 'بالشهر',
     service: 'الخدمة',
     and: 'و',
+    testCard: 'بطاقة اختبار: لا يتم خصم أي مبلغ. البطاقة 4242 4242 4242 4242 مقبولة، و4000 0000 0000 0002 مرفوضة.',
   },
   map: {
     land: 'النقل البري',

@@ -811,6 +811,7 @@ export const English = {
     byMonth: 'Monthly',
     service: 'Service',
     and: 'and',
+    testCard: 'Test card: nothing is charged. Card 4242 4242 4242 4242 is accepted, 4000 0000 0000 0002 is declined.',
   },
   map: {
     land: 'Land transport',

@@ -42,7 +42,7 @@ const GROUPS: [string, number, number, number][] = [
   ['filters', 134, 134, 134],
   ['search', 41, 41, 41],
   ['services', 195, 195, 195],
-  ['paymant', 21, 21, 21],
+  ['paymant', 22, 22, 22],
   ['map', 7, 7, 7],
 ];
 
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 761 Arabic, 762 English and 760 Russian texts over 766 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(761);
-    expect(keysOf(English)).toHaveLength(762);
-    expect(keysOf(Russian)).toHaveLength(760);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(766);
+  it('totals 762 Arabic, 763 English and 761 Russian texts over 767 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(762);
+    expect(keysOf(English)).toHaveLength(763);
+    expect(keysOf(Russian)).toHaveLength(761);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(767);
   });
 
   it.each([
