@@ -1,5 +1,10 @@
 // Every native module is mocked once, here.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Waits end on what they wait for; the limit only guards against a hang. On a loaded CI machine
+// one second is not enough for an msw answer to reach the screen.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -9,6 +14,8 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// The push service's SDK: its registration token, at its boundary.
+jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn(() => ({})), getToken: jest.fn(async () => '') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -10,6 +10,7 @@ import { stat } from 'node:fs/promises';
 import { resolve, sep, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleApi, headerText } from './api.mjs';
+import { standInAppLinkFiles } from './app-links.mjs';
 import { FileStore } from './files.mjs';
 import { handleMaps, MAPS_PATHS } from './maps.mjs';
 import { Store } from './store.mjs';
@@ -171,6 +172,9 @@ export function createApp(opts = {}) {
     opts.log?.(`${req.method} ${url.pathname}${url.search} ${status}`);
   }
 
+  /** @type {Record<string, unknown>} */
+  const appLinks = standInAppLinkFiles();
+
   /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
@@ -209,6 +213,12 @@ export function createApp(opts = {}) {
       files.reset();
       seeded = seededFiles(store);
       sendJson(res, 200, { message: 'reset' });
+      return;
+    }
+
+    const linkFile = method === 'GET' ? appLinks[path] : undefined;
+    if (linkFile) {
+      sendJson(res, 200, linkFile);
       return;
     }
 

@@ -31,7 +31,25 @@ function text(value: string | undefined, fallback = ''): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether an absolute address names this machine itself. */
+export function isLoopbackAddress(url: string | undefined | null): boolean {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#@\s]+)/i.exec(url ?? '')?.[1];
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d+$/, '');
+  return LOOPBACK_HOSTS.has(name.toLowerCase());
+}
+
+/** Why a release build must not use this API address: plain http to another machine. */
+export function insecureApiProblem(url: string, release: boolean): string | undefined {
+  if (!release || !/^http:\/\//i.test(url) || isLoopbackAddress(url)) return undefined;
+  return `EXPO_PUBLIC_API_URL is ${url}: a release build talks to the API over https only (plain http is allowed for this machine alone).`;
+}
+
 const apiUrl = apiBase(process.env.EXPO_PUBLIC_API_URL, Platform.OS === 'web');
+const apiProblem = insecureApiProblem(apiUrl, typeof __DEV__ !== 'undefined' && !__DEV__);
+if (apiProblem) throw new Error(apiProblem);
 // The stand-in serves the API, the file store and the maps web services from one origin.
 const apiOrigin = apiUrl.replace(/\/api\/$/, '');
 
@@ -39,7 +57,10 @@ export const Config = {
   apiUrl,
   requestTimeoutMs: requestTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   fileStoreUrl: text(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${apiOrigin}/files/`),
+  /** Geocoding, reverse geocoding and places. */
   mapsKey: text(process.env.EXPO_PUBLIC_MAPS_KEY),
+  /** Time zones and machine translation; the geocoding key unless set. */
+  mapsServicesKey: text(process.env.EXPO_PUBLIC_MAPS_SERVICES_KEY, text(process.env.EXPO_PUBLIC_MAPS_KEY)),
   mapsHost: text(process.env.EXPO_PUBLIC_MAPS_HOST, apiOrigin),
   translateHost: text(process.env.EXPO_PUBLIC_TRANSLATE_HOST, apiOrigin),
   stripePublishableKey: text(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),

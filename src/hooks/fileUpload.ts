@@ -1,5 +1,7 @@
 // Sending a picture to the public file store through a pre-signed address.
-import { Config } from '../constants/config';
+import { Config, isLoopbackAddress } from '../constants/config';
+
+export { isLoopbackAddress };
 
 export const UPLOAD_HEADERS = { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' } as const;
 
@@ -8,24 +10,20 @@ export function isSecureAddress(url: string | undefined | null): url is string {
   return typeof url === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(url);
 }
 
-function originOf(url: string, base?: string): string | null {
-  try {
-    return new URL(url, base).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * Where pictures may be sent: any secure address, or the file store the build is configured with
- * (the local stand-in answers on plain http).
+ * Uploads go to secure addresses; plain http only to this machine, and only while the API
+ * itself is on this machine (a local stand-in), so nothing leaves the device in the clear.
  */
-export function isUploadAddress(url: string | undefined | null, fileStoreUrl: string = Config.fileStoreUrl): url is string {
+export function isUploadAddress(
+  url: string | undefined | null,
+  apiUrl: string = Config.apiUrl,
+  pageOrigin: string | undefined = (globalThis as { location?: { origin?: string } }).location?.origin,
+): url is string {
   if (isSecureAddress(url)) return true;
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return false;
-  const page = (globalThis as { location?: { origin?: string } }).location?.origin;
-  const store = originOf(fileStoreUrl, page);
-  return store !== null && store !== 'null' && originOf(url) === store;
+  if (typeof url !== 'string' || !/^http:\/\//i.test(url) || !isLoopbackAddress(url)) return false;
+  // An API on the page's own origin ("/api/") is as local as the page.
+  const api = /^[a-z][a-z0-9+.-]*:\/\//i.test(apiUrl) ? apiUrl : (pageOrigin ?? '');
+  return isLoopbackAddress(api);
 }
 
 /** PUTs the bytes to the pre-signed address; throws when the store does not accept them. */

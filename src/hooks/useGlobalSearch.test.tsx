@@ -211,7 +211,7 @@ describe('search, provinces and pages', () => {
     await view.type('yacht');
     act(() => view.get().onGlobalSearch());
     await settle();
-    act(() => view.get().onNextPage(2));
+    act(() => void view.get().onNextPage(2));
     await settle();
     expect(view.get().data.map((s) => s.id)).toEqual([1, 2, 3]);
     expect(view.get()).toMatchObject({ page: 2, count: 25 });
@@ -221,13 +221,37 @@ describe('search, provinces and pages', () => {
     expect(view.get()).toMatchObject({ loading: true, selectedProvince: 'Dubai' });
     await settle();
     expect(view.get()).toMatchObject({ loading: false, count: 4, page: 1, province: firstAnswer.available_province_filters });
-    act(() => view.get().onNextPage(2));
+    act(() => void view.get().onNextPage(2));
     await settle();
     expect(api.searches.map(({ page, provinces, query }) => ({ page, provinces, query }))).toEqual([
       { page: '1', provinces: undefined, query: 'yacht' },
       { page: '2', provinces: '[]', query: 'yacht' },
       { page: '1', provinces: '["Dubai"]', query: 'yacht' },
       { page: '2', provinces: '["Dubai"]', query: 'yacht' },
+    ]);
+  });
+
+  it('later pages repeat the searched text even after the field changed; a failed page reports false', async () => {
+    const api = fakeApi();
+    api.answer({ body: firstAnswer }, { body: { statusCode: 500, message: 'down' }, status: 500 }, { body: { services: [service(3)], count: 25 } });
+    const view = renderSearch();
+    await view.type('yacht');
+    act(() => view.get().onGlobalSearch());
+    await settle();
+    await view.type('yacht club');
+    let first: Promise<boolean> | undefined;
+    act(() => {
+      first = view.get().onNextPage(2);
+    });
+    await settle();
+    await expect(first).resolves.toBe(false);
+    expect(view.get()).toMatchObject({ page: 1 });
+    act(() => void view.get().onNextPage(2));
+    await settle();
+    expect(view.get()).toMatchObject({ page: 2 });
+    expect(api.searches.slice(1).map(({ page, query }) => ({ page, query }))).toEqual([
+      { page: '2', query: 'yacht' },
+      { page: '2', query: 'yacht' },
     ]);
   });
 
@@ -238,9 +262,9 @@ describe('search, provinces and pages', () => {
     await view.type('yacht');
     act(() => view.get().onGlobalSearch());
     await settle();
-    act(() => view.get().onNextPage(2));
+    act(() => void view.get().onNextPage(2));
     await settle();
-    act(() => view.get().onNextPage(3));
+    act(() => void view.get().onNextPage(3));
     await settle();
     expect(view.get().page).toBe(3);
     act(() => view.get().onGlobalSearch());
@@ -280,7 +304,7 @@ describe('search, provinces and pages', () => {
     const view = renderSearch();
     act(() => view.get().onGlobalSearch('yacht'));
     await settle();
-    act(() => view.get().onNextPage(2));
+    act(() => void view.get().onNextPage(2));
     act(() => view.get().onGlobalSearch('jet ski'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(api.searches).toHaveLength(3);

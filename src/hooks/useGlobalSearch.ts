@@ -27,10 +27,13 @@ export interface GlobalSearchResult {
   isGlobalSearch: boolean;
   suggestions: string[];
   loading: boolean;
+  /** Grows with each new list (a search or a province choice), so its pages are told apart. */
+  searchId: number;
   /** A text searches for it; anything else (the search button's press event) searches for `value`. */
   onGlobalSearch: (arg?: unknown) => void;
   onSelectProvince: (province: string) => void;
-  onNextPage: (page: number) => void;
+  /** Resolves true once the page joined the list; false when it failed or a newer list replaced it. */
+  onNextPage: (page: number) => Promise<boolean>;
   onSelectSuggestion: (text: string) => void;
   onClearSelectedSuggestion: () => void;
   onClearSuggestions: () => void;
@@ -68,6 +71,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
   const [selectedProvince, setSelectedProvince] = useState('');
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  const [searchId, setSearchId] = useState(0);
 
   const [requestSearch] = SearchService.useLazyGlobalSearchQuery();
   const [requestSuggestions] = SearchService.useLazyElasticSuggestionQuery();
@@ -84,6 +88,8 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
   // choice), and of pages asked for since it, are applied; likewise for suggestions.
   const resultsGeneration = useRef(0);
   const suggestionsGeneration = useRef(0);
+  // Later pages repeat the query of the first page they continue, with only the page changed.
+  const listQuery = useRef<{ query: string; provinces?: string }>({ query: '' });
 
   const dropSuggestions = useCallback(() => {
     suggestionsGeneration.current += 1;
@@ -143,6 +149,9 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
         .unwrap()
         .then((answer) => {
           if (generation !== resultsGeneration.current) return;
+          // With no province chosen, later pages carry an empty province list.
+          listQuery.current = { query: text, provinces: '[]' };
+          setSearchId(generation);
           dropSuggestions();
           setSelectedProvince('');
           setProvince(provincesOf(answer));
@@ -164,10 +173,13 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
       const generation = resultsGeneration.current;
       setLoading(true);
       setSelectedProvince(choice);
-      requestSearch({ page: 1, provinces: provincesParam(choice), query: latest.current.value })
+      const query = { provinces: provincesParam(choice), query: latest.current.value };
+      requestSearch({ page: 1, ...query })
         .unwrap()
         .then((answer) => {
           if (generation !== resultsGeneration.current) return;
+          listQuery.current = query;
+          setSearchId(generation);
           dropSuggestions();
           setPage(1);
           setData(servicesOf(answer));
@@ -182,19 +194,19 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
   );
 
   const onNextPage = useCallback(
-    (next: number) => {
+    (next: number): Promise<boolean> => {
       const generation = resultsGeneration.current;
-      const chosen = latest.current.selectedProvince;
-      requestSearch({ page: next, query: latest.current.value, provinces: chosen ? provincesParam(chosen) : '[]' })
+      return requestSearch({ page: next, ...listQuery.current })
         .unwrap()
         .then((answer) => {
           // A page of an earlier search never mixes into the results of a newer one.
-          if (generation !== resultsGeneration.current) return;
+          if (generation !== resultsGeneration.current) return false;
           const more = servicesOf(answer);
-          setPage((current) => current + 1);
+          setPage(next);
           setData((current) => [...current, ...more]);
+          return true;
         })
-        .catch(() => undefined);
+        .catch(() => false);
     },
     [requestSearch],
   );
@@ -218,6 +230,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
     isGlobalSearch,
     suggestions,
     loading,
+    searchId,
     onGlobalSearch,
     onSelectProvince,
     onNextPage,

@@ -558,6 +558,8 @@ export const Arabic: ArabicDictionary = {
   search: {
     recomndetionTransfer: 'لم يتم العثور على نتائج. اطّلع أدناه على توصياتنا بالقرب من الموقع المحدد',
     km: 'كم',
+    meter: 'م',
+    kg: 'كغ',
     sort: 'ترتيب حسب: ',
     maxPrice: 'الأسعار تنازليًا',
     minPrice: 'الأسعار تصاعديًا',

@@ -550,6 +550,8 @@ export const English = {
   search: {
     recomndetionTransfer: 'No results found. See below our recommendations based on the mentioned location',
     km: 'km',
+    meter: 'm',
+    kg: 'kg',
     sort: 'Sort by: ',
     maxPrice: 'decreasing prices',
     minPrice: 'increasing prices',

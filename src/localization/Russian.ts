@@ -559,6 +559,8 @@ export const Russian: RussianDictionary = {
   search: {
     recomndetionTransfer: 'Ничего не найдено. Ниже — наши рекомендации рядом с указанным местом',
     km: 'км',
+    meter: 'м',
+    kg: 'кг',
     sort: 'Сортировка: ',
     maxPrice: 'по убыванию цены',
     minPrice: 'по возрастанию цены',

@@ -40,7 +40,7 @@ const GROUPS: [string, number, number, number][] = [
   ['reservation', 34, 34, 33],
   ['shopCart', 7, 7, 7],
   ['filters', 134, 134, 134],
-  ['search', 41, 41, 41],
+  ['search', 43, 43, 43],
   ['services', 195, 195, 195],
   ['paymant', 22, 22, 22],
   ['map', 7, 7, 7],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 762 Arabic, 763 English and 761 Russian texts over 767 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(762);
-    expect(keysOf(English)).toHaveLength(763);
-    expect(keysOf(Russian)).toHaveLength(761);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(767);
+  it('totals 764 Arabic, 765 English and 763 Russian texts over 769 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(764);
+    expect(keysOf(English)).toHaveLength(765);
+    expect(keysOf(Russian)).toHaveLength(763);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(769);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Navigation } from './Navigation';
 import i18n from '../localization/i18n';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -108,6 +109,15 @@ describe('route gate: update prompt', () => {
     expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
   });
 
+  it('the back button leaves the update prompt up', async () => {
+    lookup.mockResolvedValue({ version: '1.3.0', storeUrl: 'https://store.example/app' });
+    await renderShell({ isSkip: false });
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose?.());
+    expect(screen.getByTestId('update-version')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+  });
+
   it('never opens a store address that is not https', async () => {
     lookup.mockResolvedValue({ version: '1.3.0', storeUrl: 'http://store.example/app' });
     await renderShell();
@@ -194,14 +204,22 @@ describe('deep links', () => {
   });
 
   it.each(['lumavo://service/abc', 'lumavo://service/7%2F..%2Fx', 'lumavo://service/42x'])(
-    'a service link with an id that is not all digits opens Tab (%s)',
+    'a service link with an id that is not all digits is ignored: a first launch still shows onboarding (%s)',
     async (url) => {
       links.initial = url;
       await renderShell({ isSkip: false });
       expect(screen.queryByTestId('screen-Services')).toBeNull();
-      expect(screen.getByTestId('screen-Searched')).toBeTruthy();
+      expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
     },
   );
+
+  it('a malformed service link while the app runs leaves the open screen where it is', async () => {
+    await renderShell();
+    act(() => links.listener?.('https://link.lumavo.app/service/7'));
+    expect(await screen.findByTestId('screen-Services')).toBeTruthy();
+    act(() => links.listener?.('lumavo://service/abc'));
+    expect(screen.getByTestId('screen-Services')).toBeTruthy();
+  });
 
   it('the basket link opens pre-registration and remembers the basket', async () => {
     await renderShell();

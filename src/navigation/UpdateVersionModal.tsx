@@ -19,6 +19,8 @@ export function updateTitle(newVersionText: string, version: string | undefined)
   return version ? `${newVersionText} - ${version}` : newVersionText;
 }
 
+const ignoreBack = () => undefined;
+
 export const UpdateVersionModal = memo(function UpdateVersionModal({
   visible,
   storeUrl,
@@ -34,7 +36,8 @@ export const UpdateVersionModal = memo(function UpdateVersionModal({
   return (
     <View style={styles.screen} testID="update-version">
       <Image source={ImagesAssets.Globus} style={styles.logo} />
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* The back button leaves the prompt up: only its cancel button closes it. */}
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <AppText variant="h4" center>

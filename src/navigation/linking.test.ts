@@ -21,12 +21,13 @@ describe('path table', () => {
     ['service/42', [{ name: 'Services', params: { id: '42' } }]],
     ['/service/0042', [{ name: 'Services', params: { id: '0042' } }]],
     ['/service/42?isFilter=true&data=x', [{ name: 'Services', params: { id: '42' } }]],
-    ['service/abc', [{ name: 'Tab' }]],
-    ['service/4%202', [{ name: 'Tab' }]],
-    ['service/-1', [{ name: 'Tab' }]],
   ])('%s opens %j', (path, routes) => {
     const state = getStateFromLink(path, options);
     expect(state?.routes.map(({ name, params }) => (params ? { name, params } : { name }))).toEqual(routes);
+  });
+
+  it.each(['service/abc', 'service/4%202', 'service/-1', '/service/'])('a malformed service link %s is ignored, like an unknown path', (path) => {
+    expect(getStateFromLink(path, options)).toBeUndefined();
   });
 
   it('basket opens the pre-registration carrying its link path', () => {

@@ -29,7 +29,8 @@ type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFro
 
 /**
  * Path to navigation state. A service link opens the page only for an all-digit id and
- * carries nothing but that id; any other id opens "Tab".
+ * carries nothing but that id. Any other id is ignored like an unknown path: at start the app
+ * opens its own first route (onboarding included), and while it runs the user's screens stay.
  */
 export const getStateFromLink: StateFromPath = (path, options) => {
   const state = defaultStateFromPath(path, options);
@@ -39,7 +40,7 @@ export const getStateFromLink: StateFromPath = (path, options) => {
   if (typeof id === 'string' && SERVICE_ID.test(id)) {
     return { ...state, routes: [{ ...route, params: { id } }] };
   }
-  return { routes: [{ name: 'Tab' }] };
+  return undefined;
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

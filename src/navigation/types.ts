@@ -5,6 +5,7 @@ import type {
   BookingDetailRecord,
   BookingOrderRecord,
   ChatChannelRecord,
+  FilterQuery,
   NotificationRecord,
   PriceQuoteRecord,
   ServiceDetailRecord,
@@ -136,6 +137,8 @@ export interface SearchedResultParams {
   services: ServiceRecord[];
   totalCount: number;
   recursive?: boolean;
+  /** The query of the first page, which later pages repeat. */
+  query?: FilterQuery;
 }
 
 export interface SwiperParams {

@@ -6,11 +6,10 @@ import { signOutOfProviders } from '../platform/signin';
 import { resetDate, resetSearch } from '../store/searchSlice';
 import { sessionEnded } from '../store/session';
 import { onRegisterNewUser, saveTokens } from '../store/userSlice';
-import { onRemoveTokens } from '../utils/helpers';
 import { onShowNotifications } from '../utils/notifications';
 import { storage } from '../utils/storage';
 import { baseQueryWithReauth } from './baseQuery';
-import { ProfileService, serverMessageOf } from './profile';
+import { ProfileService, clearSessionTokens, serverMessageOf } from './profile';
 
 export interface LoginBody {
   email: string;
@@ -183,7 +182,7 @@ export const AuthQueriService = createApi({
           () => true,
           () => false,
         );
-        onRemoveTokens();
+        clearSessionTokens(dispatch);
         if (succeeded) {
           void signOutOfProviders();
           dispatch(resetSearch({ type: 'all' }));

@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { sessionEnded } from '../store/session';
 import { deletePhotos } from '../store/userSlice';
-import { onRemoveTokens } from '../utils/helpers';
+import { getDevicePushToken } from '../platform/push';
+import { storage } from '../utils/storage';
 import { apiPath, baseQueryWithReauth } from './baseQuery';
 import type {
   AwsDeleteImageBody,
@@ -77,7 +78,7 @@ export const ProfileService = createApi({
         } catch {
           return;
         }
-        onRemoveTokens();
+        clearSessionTokens(dispatch);
         dispatch(sessionEnded({ reason: 'deleted' }));
       },
     }),
@@ -156,3 +157,16 @@ export const {
   useVerifyRequestAccountMutation,
   useVerifyAccountMutation,
 } = ProfileService;
+
+/**
+ * Empties the stored tokens, then unregisters this device's push token with the server without
+ * waiting for it; its outcome is ignored. The caller ends the session in the store.
+ */
+export function clearSessionTokens(dispatch: (action: ReturnType<typeof ProfileService.endpoints.deleteFCMToken.initiate>) => unknown): void {
+  storage.setTokens('', '');
+  void getDevicePushToken()
+    .then((token) => {
+      if (token) void dispatch(ProfileService.endpoints.deleteFCMToken.initiate(token));
+    })
+    .catch(() => undefined);
+}

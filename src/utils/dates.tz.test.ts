@@ -316,7 +316,7 @@ describe('onGetRegionTimeZone', () => {
     await expect(onGetRegionTimeZone(55.75, 37.61)).resolves.toBe('Europe/Moscow');
     expect(seen?.searchParams.get('location')).toBe('55.75,37.61');
     expect(seen?.searchParams.get('timestamp')).toBe('1714557600');
-    expect(seen?.searchParams.get('key')).toBe(Config.mapsKey);
+    expect(seen?.searchParams.get('key')).toBe(Config.mapsServicesKey);
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   onRemoveTokens,
   onShowImage,
   removeObjectEmptyKeys,
+  ratingLabel,
   removeObjectSpecifyKey,
   requestNotificationPermission,
 } from './helpers';
@@ -308,3 +309,18 @@ async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+describe('ratingLabel', () => {
+  it.each<[number | string | null | undefined, string | undefined]>([
+    [4.5, '4.5'],
+    ['4.0', '4.0'],
+    [0, undefined],
+    ['0', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['n/a', undefined],
+  ])('%p shows %p', (rate, shown) => {
+    expect(ratingLabel(rate)).toBe(shown);
+  });
+});

@@ -1,11 +1,12 @@
 // Small helpers used across the screens: the signed-in user, the local sign-out, file
 // addresses, picture tests, text cuts, record clean-up and the notification permission.
 import { Config } from '../constants/config';
-import { getDevicePushToken, requestPushPermission } from '../platform/push';
+import { requestPushPermission } from '../platform/push';
 import type { DocumentKey, LicensesRecord } from '../services/records/booking';
 import { DOCUMENT_KEYS } from '../services/records/booking';
 import type { UserProfile } from '../services/records/user';
-import { appStore, profileService } from './appStore';
+import { ProfileService, clearSessionTokens } from '../services/profile';
+import { store } from '../store/store';
 import { storage } from './storage';
 
 
@@ -14,7 +15,7 @@ import { storage } from './storage';
  * one arrived. While no currency is stored, a cached user seeds it with their own code, or "USD".
  */
 export function getUser(): UserProfile | undefined {
-  const user = profileService().endpoints.getAuthUser.select()(appStore().getState()).data;
+  const user = ProfileService.endpoints.getAuthUser.select()(store.getState()).data;
   if (user && !storage.getString('currency')?.trim()) {
     const code = typeof user.currency?.code === 'string' ? user.currency.code.trim() : '';
     storage.set('currency', code || 'USD');
@@ -27,12 +28,7 @@ export function getUser(): UserProfile | undefined {
  * waiting for it; its outcome is ignored. The caller ends the session in the store.
  */
 export function onRemoveTokens(): void {
-  storage.setTokens('', '');
-  void getDevicePushToken()
-    .then((token) => {
-      if (token) void appStore().dispatch(profileService().endpoints.deleteFCMToken.initiate(token));
-    })
-    .catch(() => undefined);
+  clearSessionTokens(store.dispatch);
 }
 
 /** The public address of a file kept in the file store; no path gives the empty text. */
@@ -124,4 +120,11 @@ export async function requestNotificationPermission(): Promise<void> {
   } catch {
     // Declined or not available on this device: nothing to do.
   }
+}
+
+/** The rating a card shows, or nothing for a service nobody has rated yet (0, blank or unreadable). */
+export function ratingLabel(rate: number | string | null | undefined): string | undefined {
+  if (rate === undefined || rate === null || rate === '') return undefined;
+  const value = Number(rate);
+  return Number.isFinite(value) && value > 0 ? String(rate) : undefined;
 }

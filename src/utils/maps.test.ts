@@ -73,7 +73,7 @@ describe('getCityNameByCoordinates', () => {
     expect(geocode.params().get('key')).toBe(Config.mapsKey);
     expect(translate.requests[0]?.method).toBe('POST');
     expect(await translate.requests[0]?.text()).toBe('');
-    expect(Object.fromEntries(translate.params())).toEqual({ key: Config.mapsKey, target: 'ru', q: 'Dubai' });
+    expect(Object.fromEntries(translate.params())).toEqual({ key: Config.mapsServicesKey, target: 'ru', q: 'Dubai' });
     expect(myLocations()).toEqual({ latitude: 25.08, longitude: 55.14, locationName: 'Дубай' });
   });
 

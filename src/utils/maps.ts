@@ -2,7 +2,7 @@
 // address, the country of a position, and the place suggestions of the address field.
 import { i18n } from '../localization';
 import { getMyLocations } from '../store/userSlice';
-import { appStore } from './appStore';
+import { store } from '../store/store';
 import {
   requestGeocode,
   requestPlaceDetails,
@@ -43,7 +43,7 @@ export async function getCityNameByCoordinates(latitude: number, longitude: numb
   const translated = await requestTranslation(city.long_name, i18n.language);
   const locationName = translated.data?.translations?.[0]?.translatedText;
   if (typeof locationName !== 'string' || locationName === '') throw new Error('no translation of the city name');
-  appStore().dispatch(getMyLocations({ latitude, longitude, locationName }));
+  store.dispatch(getMyLocations({ latitude, longitude, locationName }));
   return locationName;
 }
 

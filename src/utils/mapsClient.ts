@@ -15,9 +15,9 @@ export function initMapsClient(key: string = Config.mapsKey): void {
   geocodingKey = key;
 }
 
-// The key of the time-zone and translation calls. One build setting serves both keys for now.
+// The key of the time-zone and translation calls: a setting of its own, the geocoding key unless set.
 function timeZoneKey(): string {
-  return Config.mapsKey;
+  return Config.mapsServicesKey;
 }
 
 /** `host` + `path` + the query, each name and value percent-encoded; absent values are left out. */

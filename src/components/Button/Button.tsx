@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { AppText, Colors } from '../../theme';
 import { DISABLED_OPACITY, buttonLook, defaultButtonWidth, styles, titleColor, titleStyle } from './styles';
@@ -12,7 +12,8 @@ export type ButtonProps = {
   /** Shows a spinner instead of the title; presses stay live unless `disabled` is given too. */
   loading?: boolean;
   marginBottom?: number;
-  width?: number;
+  /** A length, or a share of the parent's width ('100%' fills a padded form). */
+  width?: DimensionValue;
   isLight?: boolean;
   isTransparent?: boolean;
   isBooking?: boolean;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { ServiceRecord } from '../../services/records/service';
@@ -52,6 +52,28 @@ describe('GlobalSearchScreen', () => {
     fireEvent(screen.getByTestId('global-search-grid'), 'onEndReached');
     fireEvent(screen.getByTestId('global-search-grid'), 'onEndReached');
     expect(onNextPage.mock.calls).toEqual([[2]]);
+  });
+
+  it('a page that failed is asked again at the next end of the list', async () => {
+    const onNextPage = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    renderWithProviders(
+      <GlobalSearchScreen services={all.slice(0, 10)} count={25} page={1} onNextPage={onNextPage} province={[]} onSelectProvince={jest.fn()} selectedProvince="" loading={false} />,
+    );
+    fireEvent(screen.getByTestId('global-search-grid'), 'onEndReached');
+    await waitFor(() => expect(onNextPage).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('global-search-grid'), 'onEndReached');
+    expect(onNextPage.mock.calls).toEqual([[2], [2]]);
+  });
+
+  it('a new list of the same length (a province chosen) pages on from its own page 1', () => {
+    const onNextPage = jest.fn(() => new Promise<boolean>(() => undefined));
+    const props = { count: 25, page: 1, onNextPage, province: [], onSelectProvince: jest.fn(), selectedProvince: '', loading: false };
+    const view = renderWithProviders(<GlobalSearchScreen {...props} services={all.slice(0, 10)} searchId={1} />);
+    fireEvent(screen.getByTestId('global-search-grid'), 'onEndReached');
+    view.rerender(<GlobalSearchScreen {...props} services={all.slice(10, 20)} searchId={2} selectedProvince="Dubai" />);
+    fireEvent(screen.getByTestId('global-search-grid'), 'onEndReached');
+    expect(onNextPage.mock.calls).toEqual([[2], [2]]);
   });
 
   it('a count of 0 shows "0 options available" and the empty-search picture', () => {

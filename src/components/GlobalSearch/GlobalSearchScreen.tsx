@@ -16,11 +16,14 @@ export type GlobalSearchScreenProps = {
   count: number;
   /** The last loaded page. */
   page: number;
-  onNextPage: (page: number) => void;
+  /** Asks for a page; resolves false when it did not join the list, so the grid's end asks again. */
+  onNextPage: (page: number) => Promise<boolean> | void;
   province: readonly { key?: string }[];
   onSelectProvince: (key: string) => void;
   selectedProvince: string;
   loading: boolean;
+  /** Tells one list from the next, so a page asked for an earlier list does not hold up this one. */
+  searchId?: number;
 };
 
 /** The results of the global text search, in place of the category grid. */
@@ -33,17 +36,22 @@ export const GlobalSearchScreen = memo(function GlobalSearchScreen({
   onSelectProvince,
   selectedProvince,
   loading,
+  searchId = 0,
 }: GlobalSearchScreenProps) {
   const { t } = useTranslation();
   // A page asked for is not asked again while the list waits for it.
-  const [asked, setAsked] = useState<{ page: number; rows: number } | undefined>(undefined);
-  const askedFor = asked && asked.rows === services.length ? asked.page : undefined;
+  const [asked, setAsked] = useState<{ page: number; rows: number; searchId: number } | undefined>(undefined);
+  const askedFor = asked && asked.rows === services.length && asked.searchId === searchId ? asked.page : undefined;
 
   const onEndReached = () => {
     const next = nextGlobalPage({ rows: services.length, count, page, askedFor });
     if (next === undefined) return;
-    setAsked({ page: next, rows: services.length });
-    onNextPage(next);
+    const marker = { page: next, rows: services.length, searchId };
+    setAsked(marker);
+    void Promise.resolve(onNextPage(next)).then((joined) => {
+      // A page that failed is asked again at the next end of the list.
+      if (joined === false) setAsked((current) => (current === marker ? undefined : current));
+    });
   };
 
   const chips = province.filter((entry): entry is { key: string } => typeof entry.key === 'string' && entry.key !== '');
@@ -52,11 +60,13 @@ export const GlobalSearchScreen = memo(function GlobalSearchScreen({
     <View style={styles.results} testID="global-search-results">
       {chips.length > 0 ? (
         <FlatList
+          testID="province-chips"
           horizontal
           data={chips}
           keyExtractor={(entry) => entry.key}
           showsHorizontalScrollIndicator={false}
           style={styles.chips}
+          contentContainerStyle={styles.chipsContent}
           renderItem={({ item }) => (
             <Pressable
               testID="province-chip"

@@ -16,8 +16,10 @@ export const styles = StyleSheet.create({
   suggestionsClose: { position: 'absolute', top: 4, right: 12, zIndex: 2 },
   suggestion: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_GRAY },
   results: { flex: 1 },
-  chips: { flexGrow: 0, marginVertical: 8 },
-  chip: { height: 36, paddingHorizontal: 14, marginRight: 8, borderRadius: 18, justifyContent: 'center' },
+  // The row keeps its own height: a shrinking flex child would clip the chips.
+  chips: { flexGrow: 0, flexShrink: 0, marginVertical: 8 },
+  chipsContent: { alignItems: 'center', paddingVertical: 2 },
+  chip: { minHeight: 36, paddingHorizontal: 14, marginRight: 8, borderRadius: 18, justifyContent: 'center' },
   chipSelected: { backgroundColor: Colors.DARK },
   chipPlain: { backgroundColor: Colors.LIGHT_GRAY },
   loading: { marginTop: 40 },

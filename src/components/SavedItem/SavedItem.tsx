@@ -9,7 +9,7 @@ import type { Amount } from '../../services/records/common';
 import { useLazyGetServiceByIdQuery } from '../../services/search';
 import { useAddWishListMutation } from '../../services/wishList';
 import { AppText, Colors } from '../../theme';
-import { onFormatLongText, onShowImage } from '../../utils/helpers';
+import { onFormatLongText, onShowImage, ratingLabel } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
 import { AnimationCartButton } from '../AnimationCartButton/AnimationCartButton';
@@ -79,7 +79,7 @@ function SavedItemBase({
   const currency = useStorageString('currency');
   const [removed, setRemoved] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
-  const { onHideEffect, renderSkeleton } = useSkeleton({ width: skeletonWidth(index), height: 100, radius: 10 });
+  const { onHideEffect, renderSkeleton } = useSkeleton({ width: skeletonWidth(), height: 100, radius: 10 });
   const [loadService] = useLazyGetServiceByIdQuery();
   const [toggleWish] = useAddWishListMutation();
   const { addToBasket } = useAddToBasket();
@@ -121,6 +121,7 @@ function SavedItemBase({
   };
 
   const picture = image?.includes('image') ? { uri: onShowImage(image) } : ImagesAssets.NoImage;
+  const rating = ratingLabel(rate);
 
   return (
     <Animated.View style={[styles.card, index % 2 === 0 && styles.leftColumn, { opacity }]} testID={testID}>
@@ -142,12 +143,14 @@ function SavedItemBase({
       <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={openService} style={styles.pictureArea}>
         {renderSkeleton()}
         <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" onLoadEnd={onHideEffect} />
-        <View style={styles.rating}>
-          <Ionicons name="star" size={10} color={Colors.ORANGE} style={styles.star} />
-          <AppText fontSize={12} color={Colors.ORANGE} testID={`${testID}-rate`}>
-            {String(rate ?? '')}
-          </AppText>
-        </View>
+        {rating ? (
+          <View style={styles.rating}>
+            <Ionicons name="star" size={10} color={Colors.ORANGE} style={styles.star} />
+            <AppText fontSize={12} color={Colors.ORANGE} testID={`${testID}-rate`}>
+              {rating}
+            </AppText>
+          </View>
+        ) : null}
       </Pressable>
       <AppText variant="p1" fontSize={10} style={styles.name} testID={`${testID}-name`}>
         {onFormatLongText(name ?? '', 25)}

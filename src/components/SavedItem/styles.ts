@@ -2,16 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, windowSize } from '../../theme';
 
-export const CARD_WIDTH = windowSize.width / 2 - 16;
+/** The gap between the two columns of small cards. */
+export const COLUMN_GAP = 10;
+/** Screens pad 16 on each side; two cards and their gap share what is left. */
+export const CARD_WIDTH = Math.floor((windowSize.width - 32 - COLUMN_GAP) / 2);
 
-/** The shimmer is narrower in the left column, which keeps 10 px to its right. */
-export function skeletonWidth(index: number): number {
-  return index % 2 === 0 ? windowSize.width / 2 - 26 : windowSize.width / 2 - 16;
+/** The shimmer covers the card's picture. */
+export function skeletonWidth(): number {
+  return CARD_WIDTH;
 }
 
 export const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginTop: 24 },
-  leftColumn: { marginRight: 10 },
+  leftColumn: { marginRight: COLUMN_GAP },
   pictureArea: { width: '100%', height: 100, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 100, borderRadius: 10 },
   rating: {

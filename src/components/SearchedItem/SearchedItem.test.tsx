@@ -166,6 +166,11 @@ describe('SearchedItem price, facts and duration', () => {
     expect(screen.getByTestId('searched-item-price')).toHaveTextContent(text);
   });
 
+  it.each([0, '0', ''])('shows no rating pill for an unrated service (%p)', (rate) => {
+    renderWithProviders(<SearchedItem {...full} rate={rate} />, { preloadedState: state() });
+    expect(screen.queryByTestId('searched-item-rate')).toBeNull();
+  });
+
   it('shows no price line without prices, and the duration in days, hours and minutes', () => {
     renderWithProviders(<SearchedItem {...full} />, { preloadedState: state() });
     expect(screen.queryByTestId('searched-item-price')).toBeNull();
@@ -176,6 +181,7 @@ describe('SearchedItem price, facts and duration', () => {
     [{ seats: 1 }, ['1 Passenger']],
     [{ seats: '4', chargeType: 'PETROL', transmissionType: 'AUTOMATIC' }, ['Petrol', 'Automatic', '4 Passengers']],
     [{ item: { cabins_count: 3, berths_count: 0, activity_type: 'GROUPS' } }, ['3', 'Group excursions']],
+    [{ item: { aircraft_length: 11.6, baggage_volume: '0.5' } }, ['11.6 m', '0.5 kg']],
   ])('facts of %j', (input, texts) => {
     expect(cardFacts(input, (key) => String(i18n.t(key as never))).map((fact) => fact.text)).toEqual(texts);
   });

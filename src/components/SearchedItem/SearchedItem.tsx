@@ -15,7 +15,7 @@ import { addBookings, resetBookings, resetData } from '../../store/bookingSlice'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { parseDatetoDuration } from '../../utils/dates';
-import { onFormatLongText, onShowImage } from '../../utils/helpers';
+import { onFormatLongText, onShowImage, ratingLabel } from '../../utils/helpers';
 import { useStorageString } from '../../utils/storage';
 import { AnimationCartButton } from '../AnimationCartButton/AnimationCartButton';
 import { AnimationHeartButton } from '../AnimationHeartButton/AnimationHeartButton';
@@ -162,7 +162,7 @@ function SearchedItemBase({
   };
 
   const picture = hasPicture(image) ? { uri: onShowImage(image) } : ImagesAssets.NoImage;
-  const hasRate = rate !== undefined && rate !== null && rate !== '';
+  const rating = ratingLabel(rate);
   const price = cardPriceText({ adultPrice, childPrice, babyPrice, minPrice, currency, fromText: t('services.from') }).trim();
   const facts = isMoreInfo ? cardFacts({ chargeType: subCategory, transmissionType, seats, item }, tDynamic) : [];
   const distanceLine = !isMoreInfo ? distanceText(distance, tDynamic) : undefined;
@@ -177,11 +177,11 @@ function SearchedItemBase({
       <View style={styles.heart} pointerEvents="box-none">
         {id !== undefined ? <AnimationHeartButton id={id} onPress={() => setVerifyOpen(true)} testID={`${testID}-heart`} /> : null}
       </View>
-      {hasRate ? (
+      {rating ? (
         <View style={styles.rating} pointerEvents="none">
           <Ionicons name="star" size={12} color={Colors.ORANGE} />
           <AppText fontSize={12} color={Colors.ORANGE} style={styles.ratingText} testID={`${testID}-rate`}>
-            {String(rate)}
+            {rating}
           </AppText>
         </View>
       ) : null}

@@ -29,8 +29,8 @@ export function cardFacts({ chargeType, transmissionType, seats, item }: CardFac
   if (present(item?.cabins_count)) facts.push({ key: 'cabins', icon: 'boat-outline', text: String(item.cabins_count) });
   if (present(item?.berths_count)) facts.push({ key: 'berths', icon: 'bed-outline', text: String(item.berths_count) });
   if (present(item?.bathrooms_count)) facts.push({ key: 'bathrooms', icon: 'water-outline', text: String(item.bathrooms_count) });
-  if (present(item?.aircraft_length)) facts.push({ key: 'length', icon: 'resize-outline', text: String(item.aircraft_length) });
-  if (present(item?.baggage_volume)) facts.push({ key: 'baggage', icon: 'briefcase-outline', text: String(item.baggage_volume) });
+  if (present(item?.aircraft_length)) facts.push({ key: 'length', icon: 'resize-outline', text: `${item.aircraft_length} ${t('search.meter')}` });
+  if (present(item?.baggage_volume)) facts.push({ key: 'baggage', icon: 'briefcase-outline', text: `${item.baggage_volume} ${t('search.kg')}` });
   if (item?.activity_type) facts.push({ key: 'activity', icon: 'people-outline', text: t(`services.${item.activity_type}`) });
   if (present(seats)) {
     const many = Number(seats) > 1;

@@ -183,3 +183,88 @@ describe('buildFilterQuery: the fields each sender puts on the wire', () => {
     expect(onTheWire(request, searchState(state), state.device)).toEqual(expected);
   });
 });
+
+type SearchPart = SearchState;
+type PanelExtra = { searchPosition?: { lat: number; lng: number }; returnPlace?: { address: string; location: { lat: number; lng: number } }; recursive?: boolean };
+
+/** The details panel's search as the panel sends it. */
+function panelQuery(search: SearchState, { searchPosition, returnPlace, recursive }: PanelExtra) {
+  return buildFilterQuery({ sender: 'panel', searchPoint: searchPosition, returnPlace: returnPlace?.location, recursive }, { search });
+}
+
+function panelState(filters: Partial<FilterState>, rest: Partial<SearchState> = {}): SearchPart {
+  return { ...initialSearchState, categoryKey: 'landing_transport', filterByCategoris: { ...initialFilters, subCategoryIds: [13], ...filters }, ...rest };
+}
+
+describe('the details panel search', () => {
+  const stored = { pickUpLatitude: [25.08], pickUpLongitude: [55.14] };
+  const host = { lat: 25.2, lng: 55.27 };
+  const marina = { address: 'Dubai Marina', location: { lat: 25.08, lng: 55.14 } };
+  const airport = { address: 'DXB', location: { lat: 25.25, lng: 55.36 } };
+
+  it('sends the stored pick-up lists, the category, page 1 of 10, the centre and the ids', () => {
+    expect(panelQuery(panelState(stored), { searchPosition: host })).toEqual({
+      pickUpLatitude: 25.08,
+      pickUpLongitude: 55.14,
+      categoryKey: 'landing_transport',
+      page: 1,
+      perPage: 10,
+      lat: 25.2,
+      lng: 55.27,
+      subCatIds: [13],
+    });
+  });
+
+  it('sends the first point of longer pick-up lists, as every other sender does', () => {
+    const query = panelQuery(panelState({ pickUpLatitude: [1, 2], pickUpLongitude: [3, 4] }), {});
+    expect([query.pickUpLatitude, query.pickUpLongitude]).toEqual([1, 3]);
+  });
+
+  it.each<[string, PanelExtra, Partial<FilterState>, { lat?: number; lng?: number }]>([
+    ['a place picked in the panel (it is the search position)', { searchPosition: airport.location }, stored, { lat: 25.25, lng: 55.36 }],
+    ['else the host position', { searchPosition: host }, stored, host],
+    ['else the stored pick-up point', {}, stored, { lat: 25.08, lng: 55.14 }],
+    ['else no centre at all', {}, {}, {}],
+  ])('centre: %s', (_, extra, filters, expected) => {
+    const { lat, lng } = panelQuery(panelState(filters), extra);
+    expect({ ...(lat !== undefined && { lat }), ...(lng !== undefined && { lng }) }).toEqual(expected);
+  });
+
+  it('sends no pick-up lists without a stored pick-up point and without a host position', () => {
+    const query = panelQuery(panelState({}), {});
+    expect(query).not.toHaveProperty('pickUpLatitude');
+    expect(query).not.toHaveProperty('pickUpLongitude');
+  });
+
+  describe('destination', () => {
+    const transfer = (rest: Partial<SearchState> = {}) =>
+      panelState(stored, { categoryKey: 'transfers', returnLatitude: [25.25], returnLongitude: [55.36], ...rest });
+
+    it.each<[string, SearchPart, PanelExtra, { destination_lat?: number; destination_lng?: number }]>([
+      ['a transfer sends the stored destination even with a host position', transfer(), { searchPosition: host }, { destination_lat: 25.25, destination_lng: 55.36 }],
+      ['the return place picked in the panel wins', transfer(), { returnPlace: marina }, { destination_lat: 25.08, destination_lng: 55.14 }],
+      ['a transfer without any destination sends none', transfer({ returnLatitude: undefined, returnLongitude: undefined }), {}, {}],
+      ['other categories never send one', panelState(stored, { returnLatitude: [1], returnLongitude: [2] }), { returnPlace: marina }, {}],
+    ])('%s', (_, state, extra, expected) => {
+      const { destination_lat, destination_lng } = panelQuery(state, extra);
+      expect({ ...(destination_lat !== undefined && { destination_lat }), ...(destination_lng !== undefined && { destination_lng }) }).toEqual(expected);
+    });
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, undefined],
+    [undefined, undefined],
+  ])('recursive %p sends %p', (recursive, expected) => {
+    expect(panelQuery(panelState(stored), { recursive }).recursive).toBe(expected);
+  });
+
+  it('sends the ids also when none is chosen, and never dates, radius or filters', () => {
+    const query = panelQuery(
+      panelState({ subCategoryIds: [], searchingRadiusKm: ['150.00'], activityTypeTools: ['GROUPS'] }, { from: '2024-05-01', till: '2024-05-02' }),
+      {},
+    );
+    expect(query.subCatIds).toEqual([]);
+    expect(Object.keys(query).sort()).toEqual(['categoryKey', 'page', 'perPage', 'subCatIds']);
+  });
+});

@@ -92,6 +92,9 @@ export interface FilterSources {
   device?: DevicePosition;
 }
 
+/** The map's senders and the all-categories card need no search state. */
+export type PlaceSearch = AllCategoriesSearch | MapChipSearch | MapAreaSearch;
+
 const MAP_PAGE_SIZE = 50;
 const LIST_PAGE_SIZE = 10;
 const SWIPE_PAGE_SIZE = 20;
@@ -272,7 +275,13 @@ function datesOf(search: SearchState, query: FilterQuery): void {
 }
 
 /** The filter search query of one sender, from the stored search state. */
-export function buildFilterQuery(request: FilterSearch, { search, device }: FilterSources): FilterQuery {
+export function buildFilterQuery(request: Exclude<FilterSearch, PlaceSearch>, sources: FilterSources): FilterQuery;
+export function buildFilterQuery(request: PlaceSearch, sources: Partial<FilterSources>): FilterQuery;
+export function buildFilterQuery(request: FilterSearch, sources: FilterSources): FilterQuery;
+export function buildFilterQuery(request: FilterSearch, sources: Partial<FilterSources>): FilterQuery {
+  const { device } = sources;
+  // Only the place senders may come without a search state; their overload says so.
+  const search = sources.search as SearchState;
   switch (request.sender) {
     case 'home':
       return homeQuery(search, request.retry === true);
@@ -286,7 +295,7 @@ export function buildFilterQuery(request: FilterSearch, { search, device }: Filt
       setPoint(query, position, 'lat');
       query.page = 1;
       query.perPage = MAP_PAGE_SIZE;
-      setPoint(query, position ?? pickUpPoint(search.filterByCategoris) ?? { lat: 0, lng: 0 }, 'user_lat');
+      setPoint(query, position ?? (search ? pickUpPoint(search.filterByCategoris) : undefined) ?? { lat: 0, lng: 0 }, 'user_lat');
       return query;
     }
     case 'mapChip': {

@@ -39,7 +39,7 @@ describe('runHomeSearch', () => {
   it('sends the chosen sub-categories and opens the list with the answer and its count', async () => {
     const run = steps([{ services: [{ id: 1 }], count: 12 }]);
     const outcome = await runHomeSearch(state('landing_transport'), { subCategoryIds: [3, 7], dates }, run.steps);
-    expect(outcome).toEqual({ kind: 'open', services: [{ id: 1 }], totalCount: 12 });
+    expect(outcome).toEqual({ kind: 'open', services: [{ id: 1 }], totalCount: 12, query: expect.objectContaining({ page: 1, subCatIds: [3, 7] }) });
     expect(run.sent[0]).toMatchObject({ subCatIds: [3, 7], recursive: 'false', lat: 25.2 });
     expect(run.events).toEqual(['send', 'reset filters']);
   });
@@ -50,12 +50,13 @@ describe('runHomeSearch', () => {
       kind: 'open',
       services: [],
       totalCount: 0,
+      query: expect.objectContaining({ page: 1 }),
     });
     expect(run.sent).toHaveLength(1);
   });
 
   it.each<[string, (SearchAnswer | Error)[], object]>([
-    ['widened finds services', [{ services: [], count: 0 }, { services: [{ id: 4 }], count: 1 }], { kind: 'open', services: [{ id: 4 }], totalCount: 1, recursive: true }],
+    ['widened finds services', [{ services: [], count: 0 }, { services: [{ id: 4 }], count: 1 }], { kind: 'open', services: [{ id: 4 }], totalCount: 1, recursive: true, query: expect.objectContaining({ recursive: 'true' }) }],
     ['widened finds nothing', [{ count: 0 }, { services: [], count: 0 }], { kind: 'noTransfers' }],
     ['widened fails', [{ services: [], count: 0 }, new Error('down')], { kind: 'failed' }],
   ])('a transfer with no match is searched once more with recursive "true": %s', async (_name, answers, expected) => {

@@ -24,7 +24,7 @@ export function endsBeforeStart({ from, till }: FormDates): boolean {
 
 export type HomeSearchOutcome =
   | { kind: 'badDates' }
-  | { kind: 'open'; services: ServiceRecord[]; totalCount: number; recursive?: true }
+  | { kind: 'open'; services: ServiceRecord[]; totalCount: number; recursive?: true; query: FilterQuery }
   | { kind: 'noTransfers' }
   | { kind: 'failed' };
 
@@ -60,24 +60,26 @@ export async function runHomeSearch(
   if (endsBeforeStart(dates)) return { kind: 'badDates' };
   const sources = { search: { ...search, filterByCategoris: { ...search.filterByCategoris, subCategoryIds: [...subCategoryIds] } } };
   let answer: SearchAnswer | null | undefined;
+  const query = buildFilterQuery({ sender: 'home' }, sources);
   try {
-    answer = await steps.send(buildFilterQuery({ sender: 'home' }, sources));
+    answer = await steps.send(query);
   } catch {
     return { kind: 'failed' };
   }
   steps.onFirstAnswer();
   const count = countOf(answer);
   if (search.categoryKey !== 'transfers' || count > 0) {
-    return { kind: 'open', services: servicesOf(answer), totalCount: count };
+    return { kind: 'open', services: servicesOf(answer), totalCount: count, query };
   }
   steps.onWiden();
   let widened: SearchAnswer | null | undefined;
+  const widenedQuery = buildFilterQuery({ sender: 'home', retry: true }, sources);
   try {
-    widened = await steps.send(buildFilterQuery({ sender: 'home', retry: true }, sources));
+    widened = await steps.send(widenedQuery);
   } catch {
     return { kind: 'failed' };
   }
   const services = servicesOf(widened);
   if (services.length === 0) return { kind: 'noTransfers' };
-  return { kind: 'open', services, totalCount: countOf(widened), recursive: true };
+  return { kind: 'open', services, totalCount: countOf(widened), recursive: true, query: widenedQuery };
 }

@@ -2,6 +2,7 @@
 // generation; an answer of an older one arrives too late to matter and is dropped, so a slow page
 // of the old query never lands in the new list. A failed page leaves the list as it was and the
 // next list end asks for that page again.
+import type { FilterQuery } from '../../services/records/requests';
 import type { ServiceRecord } from '../../services/records/service';
 import type { SearchAnswer } from '../../services/search';
 import type { Point, PriceOrder } from './filterQuery';
@@ -20,6 +21,8 @@ export interface ResultsListState {
   exhausted: boolean;
   /** The point handed with the latest request. */
   lastPoint?: Point;
+  /** The first page's query of the list shown: later pages repeat it with only the page changed. */
+  query?: FilterQuery;
   generation: number;
 }
 
@@ -27,6 +30,8 @@ export interface PageRequest {
   page: number;
   reset: boolean;
   point?: Point;
+  /** The query sent for this page; a reload's becomes the list's own. */
+  query?: FilterQuery;
 }
 
 /** What an answer or failure needs to find its way back. */
@@ -36,9 +41,10 @@ export interface PageTicket extends PageRequest {
   before: Pick<ResultsListState, 'nextPage' | 'exhausted'>;
 }
 
-export function initialResults(services: readonly ServiceRecord[] | undefined): ResultsListState {
+export function initialResults(services: readonly ServiceRecord[] | undefined, query?: FilterQuery): ResultsListState {
   return {
     services: Array.isArray(services) ? [...services] : [],
+    ...(query ? { query } : {}),
     latestTotal: 0,
     nextPage: 2,
     reloading: false,
@@ -81,6 +87,7 @@ export function applyPage(state: ResultsListState, ticket: PageTicket, answer: S
   const services = servicesOf(answer);
   return {
     ...state,
+    ...(ticket.reset ? { query: ticket.query ? { ...ticket.query, page: 1 } : undefined } : {}),
     services: ticket.reset ? services : [...state.services, ...services],
     latestTotal: countOf(answer),
     nextPage: ticket.page + 1,
@@ -101,11 +108,25 @@ export function failPage(state: ResultsListState, ticket: PageTicket): ResultsLi
   };
 }
 
+/**
+ * The query of a further page: the list's first-page query with only the page changed, so every
+ * row of one list comes from one query; `build` stands in while the list has none.
+ */
+export function nextPageQuery(state: ResultsListState, page: number, build: () => FilterQuery): FilterQuery {
+  return state.query ? { ...state.query, page } : build();
+}
+
 /** The details panel fills the list itself; that counts as a reload too. */
-export function replaceResults(state: ResultsListState, services: readonly ServiceRecord[] | undefined, count: unknown): ResultsListState {
+export function replaceResults(
+  state: ResultsListState,
+  services: readonly ServiceRecord[] | undefined,
+  count: unknown,
+  query?: FilterQuery,
+): ResultsListState {
   const total = Number(count);
   return {
     ...state,
+    query,
     services: Array.isArray(services) ? [...services] : [],
     latestTotal: Number.isFinite(total) && total > 0 ? total : 0,
     nextPage: 2,

@@ -7,6 +7,12 @@ import {
   requestPushPermission,
 } from './push';
 import * as web from './push.web';
+import { getToken } from '@react-native-firebase/messaging';
+
+// The Android file by its full name: tests resolve the plain name to the iOS one.
+const { pushServiceToken: androidToken } = jest.requireActual<typeof import('./fcmToken')>('./fcmToken.ts');
+const messagingToken = jest.mocked(getToken);
+beforeEach(() => messagingToken.mockClear());
 
 // The message that started the app from a closed state.
 jest.mock('expo-notifications', () => ({
@@ -44,13 +50,24 @@ describe('push messages on a device', () => {
     expect(await requestPushPermission()).toBe('undetermined');
   });
 
+  // Tests run as iOS: the token is the push service's own, never the APNs device token.
   it.each<[string, () => void, string | null]>([
-    ['the device token', () => mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: 'fcm-1' }), 'fcm-1'],
-    ['null for an empty token', () => mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' }), null],
-    ['null when the service fails', () => mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('x')), null],
-  ])('gives %s', async (_name, arrange, expected) => {
+    ['the push service token, not the APNs token', () => messagingToken.mockResolvedValueOnce('fcm-ios-1'), 'fcm-ios-1'],
+    ['null for an empty token', () => messagingToken.mockResolvedValueOnce(''), null],
+    ['null when the service fails', () => messagingToken.mockRejectedValueOnce(new Error('x')), null],
+  ])('on iOS gives %s', async (_name, arrange, expected) => {
+    mocked.getDevicePushTokenAsync.mockResolvedValue({ type: 'ios', data: 'apns-device-token' });
     arrange();
     expect(await getDevicePushToken()).toBe(expected);
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['the device token, which is the push service token there', () => mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: 'fcm-1' }), 'fcm-1'],
+    ['null for an empty token', () => mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' }), null],
+  ])('on Android gives %s', async (_name, arrange, expected) => {
+    arrange();
+    expect(await androidToken()).toBe(expected);
+    expect(messagingToken).not.toHaveBeenCalled();
   });
 
   it('hands a foreground message over with its data, title and body, and shows no system banner', async () => {

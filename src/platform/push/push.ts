@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { pushServiceToken } from './fcmToken';
 import type { PushListener, PushPayload, PushPermission, PushSubscription } from './types';
 
 function toPermission(status: string | undefined): PushPermission {
@@ -54,8 +55,7 @@ export async function requestPushPermission(): Promise<PushPermission> {
 /** The token the server addresses this device's push messages to, or null when there is none. */
 export async function getDevicePushToken(): Promise<string | null> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    return await pushServiceToken();
   } catch {
     return null;
   }

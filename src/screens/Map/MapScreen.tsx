@@ -3,11 +3,10 @@
 import { useCallback, useState } from 'react';
 import { Map } from '../../components/catalogue-find';
 import type { RootScreenProps } from '../../navigation/types';
-import type { FilterQuery, ServiceRecord } from '../../services/records';
+import { buildFilterQuery, type Point } from '../../features/search/filterQuery';
+import type { ServiceRecord } from '../../services/records';
 import { useLazySearchQuery } from '../../services/search';
 import { useAppSelector } from '../../store/hooks';
-
-const MIN_RADIUS_KM = 3;
 
 function firstNumber(value: number | number[] | undefined): number | undefined {
   const one = Array.isArray(value) ? value[0] : value;
@@ -29,17 +28,11 @@ export function MapScreen({ route }: RootScreenProps<'Map'>) {
   const onChangeCategory = useCallback(
     (categoryKey: string, lat: number | undefined, lng: number | undefined, radiusKm: number) => {
       // A map opened on a point always searches around that point.
-      const centreLat = firstNumber(params?.lat) ?? lat;
-      const centreLng = firstNumber(params?.lng) ?? lng;
-      const query: FilterQuery = {
-        ...(centreLat !== undefined ? { lat: centreLat } : {}),
-        ...(centreLng !== undefined ? { lng: centreLng } : {}),
-        searchingRadiusKm: Math.max(radiusKm, MIN_RADIUS_KM),
-        ...(myLocations ? { user_lat: myLocations.latitude, user_lng: myLocations.longitude } : {}),
-        ...(categoryKey ? { categoryKey } : {}),
-        page: 1,
-        perPage: 50,
-      };
+      const routeLat = firstNumber(params?.lat);
+      const routeLng = firstNumber(params?.lng);
+      const routePoint: Point | undefined = routeLat !== undefined && routeLng !== undefined ? { lat: routeLat, lng: routeLng } : undefined;
+      const mapPoint: Point | undefined = lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
+      const query = buildFilterQuery({ sender: 'mapChip', routePoint, mapPoint, radiusKm, categoryKey }, { device: myLocations });
       setLoading(true);
       search(query)
         .unwrap()

@@ -87,7 +87,7 @@ describe('SearchedScreen category search', () => {
     answers = [{ services: [{ id: 1 }], count: 12 }];
     const { store } = renderScreen({ categoryKey: 'landing_transport', regionLatitude: [25.2], regionLongitude: [55.3] });
     fireEvent.press(screen.getByTestId('plan'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchedResult', { services: [{ id: 1 }], totalCount: 12 }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchedResult', { services: [{ id: 1 }], totalCount: 12, query: expect.objectContaining({ page: 1 }) }));
     expect(searches).toEqual([expect.objectContaining({ categoryKey: 'landing_transport', subCatIds: '[3]', recursive: 'false', lat: '25.2' })]);
     expect(searches[0]).not.toHaveProperty('from');
     const filters = store.getState().SearchReducers.data.filterByCategoris;
@@ -99,11 +99,28 @@ describe('SearchedScreen category search', () => {
     const { store } = renderScreen(transfer);
     fireEvent.press(screen.getByTestId('plan'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchedResult', { services: [{ id: 4 }], totalCount: 1, recursive: true }),
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchedResult', { services: [{ id: 4 }], totalCount: 1, recursive: true, query: expect.objectContaining({ recursive: 'true' }) }),
     );
     expect(searches.map((q) => q.recursive)).toEqual(['false', 'true']);
     expect(searches[0]).toMatchObject({ lat: '25.1', lng: '55.1' });
     expect(store.getState().SearchReducers.data.recursive).toBe(true);
+  });
+
+  it('a double press of plan sends one search', async () => {
+    answers = [{ services: [{ id: 1 }], count: 1 }];
+    renderScreen({ categoryKey: 'landing_transport', regionLatitude: [25.2], regionLongitude: [55.3] });
+    fireEvent.press(screen.getByTestId('plan'));
+    fireEvent.press(screen.getByTestId('plan'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(searches).toHaveLength(1);
+  });
+
+  it('a new search after a widened one is not widened: the flag goes back', async () => {
+    answers = [{ services: [{ id: 1 }], count: 1 }];
+    const { store } = renderScreen({ categoryKey: 'landing_transport', regionLatitude: [25.2], regionLongitude: [55.3], recursive: true });
+    fireEvent.press(screen.getByTestId('plan'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(store.getState().SearchReducers.data.recursive).toBe(false);
   });
 
   it('a transfer that finds nothing even widened stays with the red banner', async () => {

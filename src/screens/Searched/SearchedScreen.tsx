@@ -100,10 +100,17 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
+  // Presses while a search runs are ignored: one press, one search.
+  const searching = useRef(false);
+
   const onSearch = useCallback(
     async ({ subCategoryIds, dates }: SearchRequest) => {
+      if (searching.current) return;
+      searching.current = true;
       const hadDates = datesHeld.current;
       setLoading(true);
+      // A new search is not a widened one until it widens.
+      dispatch(changeTransferRecursive(false));
       const outcome = await runHomeSearch(search, { subCategoryIds, dates }, {
         send: (query) => sendSearch(query).unwrap(),
         onFirstAnswer: () => {
@@ -111,6 +118,8 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
           if (hadDates) dispatch(SearchService.util.resetApiState());
         },
         onWiden: () => dispatch(changeTransferRecursive(true)),
+      }).finally(() => {
+        searching.current = false;
       });
       setLoading(false);
       switch (outcome.kind) {
@@ -124,6 +133,7 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
           navigation.navigate('SearchedResult', {
             services: outcome.services,
             totalCount: outcome.totalCount,
+            query: outcome.query,
             ...(outcome.recursive ? { recursive: true } : {}),
           });
           return;
@@ -175,6 +185,7 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
           onSelectProvince={globalSearch.onSelectProvince}
           selectedProvince={globalSearch.selectedProvince}
           loading={globalSearch.loading}
+          searchId={globalSearch.searchId}
         />
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { i18n } from '../../localization';
 import type { SearchScreenProps } from '../../navigation/types';
+import type { FilterQuery } from '../../services/records/requests';
 import type { ServiceRecord } from '../../services/records/service';
 import { initialFilters, initialSearchState } from '../../store/searchSlice';
 import type { RootState } from '../../store/store';
@@ -72,7 +73,7 @@ afterEach(() => {
 
 const landing: Partial<SearchState> = { categoryKey: 'landing_transport', region: 'Dubai', regionLatitude: [25.2], regionLongitude: [55.3] };
 
-function renderScreen(params: { services: ServiceRecord[]; totalCount: number; recursive?: boolean }, search: Partial<SearchState> = landing) {
+function renderScreen(params: { services: ServiceRecord[]; totalCount: number; recursive?: boolean; query?: FilterQuery }, search: Partial<SearchState> = landing) {
   const preloadedState: Partial<RootState> = {
     SearchReducers: { data: { ...initialSearchState, ...search, filterByCategoris: { ...initialFilters } }, error: null, status: 'idle' },
     UserReducers: { data: { ...initialUserState, isAddBasket: true }, error: null, status: 'idle' },
@@ -146,6 +147,32 @@ describe('SearchedResultScreen paging', () => {
     await scrollToEnd();
     await waitFor(() => expect(cardNames().length).toBeGreaterThanOrEqual(20));
     expect(searches.map((q) => q.page).slice(0, 2)).toEqual(['2', '2']);
+  });
+});
+
+describe('SearchedResultScreen one query per list', () => {
+  it('later pages repeat the home search that found page 1: its point and its filters, only the page changes', async () => {
+    // A transfer searched around its pick-up point with an excursion type; the stored filters were reset since.
+    const home: FilterQuery = { categoryKey: 'activity', lat: 25.1, lng: 55.1, page: 1, perPage: 10, recursive: 'false', activityTypes: '["GROUPS"]', subCatIds: [4] };
+    renderScreen({ services: seed.slice(0, 10), totalCount: 25, query: home });
+    await scrollToEnd();
+    await waitFor(() => expect(searches.length).toBeGreaterThanOrEqual(1));
+    const wire = { categoryKey: 'activity', lat: '25.1', lng: '55.1', perPage: '10', recursive: 'false', activityTypes: '["GROUPS"]', subCatIds: '[4]' };
+    expect(searches[0]).toEqual({ ...wire, page: '2' });
+    for (const query of searches) expect(query).toEqual({ ...wire, page: query.page });
+  });
+
+  it('after a reload (a region tap) later pages repeat the reload, not the home search', async () => {
+    server.use(http.get(apiUrl('service-category/get-regions'), () => HttpResponse.json({ regions: [{ id: 3, province: 'Sharjah', lat: 25.34, lng: 55.42 }] })));
+    renderScreen({ services: seed.slice(0, 10), totalCount: 25, query: { lat: 25.1, lng: 55.1, page: 1 } });
+    fireEvent.press(await screen.findByTestId('city-3'));
+    await waitFor(() => expect(searches.some((q) => q.page === '1')).toBe(true));
+    const reload = searches.findIndex((q) => q.page === '1');
+    await scrollToEnd();
+    await waitFor(() => expect(searches.length).toBeGreaterThan(reload + 1));
+    const { page: _page, ...reloadQuery } = searches[reload]!;
+    for (const query of searches.slice(reload)) expect(query).toEqual({ ...reloadQuery, page: query.page });
+    expect(reloadQuery).toMatchObject({ lat: '25.34', lng: '55.42' });
   });
 });
 

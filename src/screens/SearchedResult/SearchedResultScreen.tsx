@@ -17,6 +17,7 @@ import {
   canLoadMore,
   failPage,
   initialResults,
+  nextPageQuery,
   orderOf,
   replaceResults,
   shownTotal,
@@ -25,6 +26,7 @@ import {
 } from '../../features/search/resultsList';
 import { useCheckDeviceAndKeyboard } from '../../hooks/useCheckDeviceAndKeyboard';
 import type { LocalDateRange, SearchScreenProps } from '../../navigation/types';
+import type { FilterQuery } from '../../services/records/requests';
 import type { ServiceRecord, SubCategoryRecord } from '../../services/records/service';
 import { useLazyGetRecomendedQuery, useLazyGetSubCategoriesQuery, useLazySearchQuery } from '../../services/search';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -47,12 +49,12 @@ function panelDatesOf(search: SearchState): LocalDateRange {
 export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'SearchedResult'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { services: firstPage, totalCount, recursive } = route.params;
+  const { services: firstPage, totalCount, recursive, query: firstQuery } = route.params;
   const search = useAppSelector((state) => state.SearchReducers.data);
   const isAddBasket = useAppSelector((state) => !!state.UserReducers.data.isAddBasket);
   const { isKeyboardVisible } = useCheckDeviceAndKeyboard();
 
-  const [list, setList] = useState<ResultsListState>(() => initialResults(firstPage));
+  const [list, setList] = useState<ResultsListState>(() => initialResults(firstPage, firstQuery));
   const [showPanel, setShowPanel] = useState(false);
   const [sortLabel, setSortLabel] = useState('');
   const [recommendations, setRecommendations] = useState<ServiceRecord[]>([]);
@@ -77,12 +79,15 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
 
   const onPaginateNext = useCallback(
     (page: number, reset: boolean, point?: Point, order?: PriceOrder) => {
-      const { state, ticket } = startPage(listRef.current, { page, reset, point });
+      const build = () =>
+        buildFilterQuery(
+          { sender: 'results', page, point, order: orderOf(order, latest.current.sortLabel, t('search.minPrice')), recursive: !!recursive },
+          { search: latest.current.search },
+        );
+      // A reload asks anew; a further page repeats the query of the page 1 it continues.
+      const query = reset ? build() : nextPageQuery(listRef.current, page, build);
+      const { state, ticket } = startPage(listRef.current, { page, reset, point, query });
       update(() => state);
-      const query = buildFilterQuery(
-        { sender: 'results', page, point, order: orderOf(order, latest.current.sortLabel, t('search.minPrice')), recursive: !!recursive },
-        { search: latest.current.search },
-      );
       sendSearch(query)
         .unwrap()
         .then((answer) => {
@@ -176,7 +181,8 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
   const panelCallbacks = {
     initialatePage: () => update((state) => replaceResults(state, state.services, state.latestTotal)),
     getItemsCount: (count: number) => update((state) => ({ ...state, latestTotal: Number.isFinite(count) && count > 0 ? count : 0 })),
-    getItems: (services: ServiceRecord[]) => update((state) => ({ ...state, services: Array.isArray(services) ? services : [] })),
+    getItems: (services: ServiceRecord[], query?: FilterQuery) =>
+      update((state) => ({ ...state, services: Array.isArray(services) ? services : [], query })),
   };
 
   const isEmpty = list.services.length === 0;

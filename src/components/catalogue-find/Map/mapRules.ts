@@ -1,5 +1,6 @@
 // What the service map computes: marker groups, the centre, the radii of its searches, the
 // area query and the list cards.
+import { buildFilterQuery } from '../../../features/search/filterQuery';
 import type { DevicePosition } from '../../../store/types';
 import type { FilterQuery, ServiceRecord } from '../../../services/records';
 import { onFormatLongText } from '../../../utils/helpers';
@@ -11,7 +12,6 @@ export const INITIAL_SPAN = 0.05;
 export const INITIAL_RADIUS_KM = 10;
 export const ARMING_DELAY_MS = 1000;
 export const REGION_DEBOUNCE_MS = 300;
-export const AREA_PAGE_SIZE = 50;
 export const ADDRESS_LIMIT = 28;
 
 /** A coordinate as routes carry it (a number, a numeric text or a one-element list) as a number; 0 when unreadable. */
@@ -95,20 +95,16 @@ export function areaSearchRadiusKm(longitudeDelta: number): number {
   return longitudeDelta * 400;
 }
 
+/** The map's search of the visible area, through the one filter-query builder. */
 export function areaQuery(
   region: { latitude: number; longitude: number; longitudeDelta: number },
   categoryKey: string,
   myLocations: DevicePosition | undefined,
 ): FilterQuery {
-  return {
-    ...(categoryKey ? { categoryKey } : {}),
-    lat: region.latitude,
-    lng: region.longitude,
-    page: 1,
-    perPage: AREA_PAGE_SIZE,
-    searchingRadiusKm: areaSearchRadiusKm(region.longitudeDelta),
-    ...(myLocations ? { user_lat: myLocations.latitude, user_lng: myLocations.longitude } : {}),
-  };
+  return buildFilterQuery(
+    { sender: 'mapArea', centre: { lat: region.latitude, lng: region.longitude }, radiusKm: areaSearchRadiusKm(region.longitudeDelta), categoryKey },
+    { device: myLocations },
+  );
 }
 
 /** The point a chip searches around: the remembered area, else the device position, else none. */

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, windowSize } from '../../../theme';
+import { Colors } from '../../../theme';
 
 export const POPULAR_CARD_HEIGHT = 215;
 export const TALL_POPULAR_CARD_HEIGHT = 310;
-export const HALF_CARD_WIDTH = windowSize.width / 2 - 24;
-export const FULL_CARD_WIDTH = windowSize.width - 32;
+// Slots share the row's own width, so two cards fit whatever padding the screen gives the list.
+export const HALF_CARD_WIDTH = '50%';
+export const FULL_CARD_WIDTH = '100%';
 export const VIEW_BUTTON_WIDTH = 110;
 
 export const styles = StyleSheet.create({
@@ -18,7 +19,9 @@ export const styles = StyleSheet.create({
   // SwipeIcon: the strip's arrow button
   SwipeIcon: { padding: 6, borderRadius: 16, backgroundColor: Colors.LIGHT_GRAY },
   // ButtonsRow: a row of popular cards
-  ButtonsRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16, rowGap: 16 },
+  ButtonsRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, rowGap: 16 },
+  // CardSlot: a popular card's share of the row; its padding makes the gutter
+  CardSlot: { paddingHorizontal: 8 },
   // PopularCarts: one popular card
   PopularCarts: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.LIGHT_GRAY },
   // Image: the card's picture

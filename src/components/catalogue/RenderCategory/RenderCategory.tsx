@@ -19,7 +19,7 @@ import {
   resetReturnAddress,
   setCategory,
 } from '../../../store/searchSlice';
-import { AppText, Colors } from '../../../theme';
+import { AppText, Colors, windowSize } from '../../../theme';
 import { onShowImage } from '../../../utils/helpers';
 import { onShowNotifications } from '../../../utils/notifications';
 import { PopupModal } from '../../PopupModal';
@@ -31,6 +31,7 @@ import {
   isSelectedCategory,
   isWideCategory,
   subCategoryStrip,
+  tooltipPlacementFor,
 } from './categoryRules';
 import { UNAVAILABLE_OPACITY, categoryWidth, styles } from './styles';
 
@@ -57,6 +58,8 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
   const [search] = useLazySearchQuery();
   const [pictureLoading, setPictureLoading] = useState(true);
   const [tooltip, setTooltip] = useState(false);
+  const [tooltipPlacement, setTooltipPlacement] = useState<'top' | 'bottom'>('bottom');
+  const cardRef = useRef<View>(null);
   const [searching, setSearching] = useState(false);
 
   // The position is read again whenever the app comes back, e.g. from the settings page.
@@ -106,6 +109,8 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
         scrooTop();
         return;
       case 'notOffered':
+        // A card low on the screen gets its note above it, clear of the tab bar.
+        cardRef.current?.measureInWindow((_x, y, _w, height) => setTooltipPlacement(tooltipPlacementFor(y + height, windowSize.height)));
         setTooltip(true);
     }
   };
@@ -115,10 +120,11 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
   const source = isAll ? ImagesAssets.Globus : { uri: onShowImage(item.img_url) };
 
   return (
-    <View style={[styles.CategoryView, { width: categoryWidth(isWideCategory(item)) }]}>
+    <View ref={cardRef} style={[styles.CategoryView, { width: categoryWidth(isWideCategory(item)) }]}>
       <Tooltip
         isVisible={tooltip}
-        placement="bottom"
+        placement={tooltipPlacement}
+        showChildInTooltip={false}
         onClose={() => setTooltip(false)}
         content={
           <View style={styles.tooltip} testID="category-tooltip">

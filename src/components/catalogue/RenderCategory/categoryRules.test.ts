@@ -1,6 +1,6 @@
 import type { CategoryRecord, SubCategoryRecord } from '../../../services/records/service';
 import { ALL_CATEGORIES_CARD } from '../LumavoCategoris/gridRules';
-import { allCategoriesQuery, categoryPress, categoryTitleKey, subCategoryStrip, type CategoryPress } from './categoryRules';
+import { allCategoriesQuery, categoryPress, categoryTitleKey, subCategoryStrip, tooltipPlacementFor, type CategoryPress } from './categoryRules';
 
 const sub = (key: string, id = 0): SubCategoryRecord => ({ id, key });
 const withSubs: CategoryRecord = { id: 1, key: 'landing_transport', is_available: 'true', subs: [sub('suvs')] };
@@ -58,5 +58,16 @@ describe('categoryTitleKey', () => {
     [withSubs, 'filters.landing_transport'],
   ])('%p → %s', (item, key) => {
     expect(categoryTitleKey(item)).toBe(key);
+  });
+});
+
+describe('tooltipPlacementFor', () => {
+  it.each([
+    [400, 844, 'bottom'],
+    [624, 844, 'bottom'],
+    [700, 844, 'top'],
+    [840, 844, 'top'],
+  ])('a card ending at %i in a %i-high window gets its note at the %s', (bottom, height, placement) => {
+    expect(tooltipPlacementFor(bottom, height)).toBe(placement);
   });
 });

@@ -1,4 +1,5 @@
 // What a press on a category card leads to, and what it stores.
+import { buildFilterQuery } from '../../../features/search/filterQuery';
 import type { FilterQuery } from '../../../services/records/requests';
 import type { CategoryRecord, SubCategoryRecord } from '../../../services/records/service';
 import type { DevicePosition } from '../../../store/types';
@@ -49,14 +50,7 @@ export function subCategoryStrip(item: CategoryRecord): SubCategoryRecord[] {
 
 /** The all-categories search: everything within the default radius of the device. */
 export function allCategoriesQuery(position: DevicePosition): FilterQuery {
-  return {
-    lat: position.latitude,
-    lng: position.longitude,
-    page: 1,
-    perPage: 50,
-    user_lat: position.latitude,
-    user_lng: position.longitude,
-  };
+  return buildFilterQuery({ sender: 'allCategories' }, { device: position });
 }
 
 /** "filters." + the category key; the all-categories card reads "filters.map". */
@@ -71,4 +65,11 @@ export function isSelectedCategory(storedKey: string | undefined, item: Category
 /** The cars-with-driver card takes the whole row. */
 export function isWideCategory(item: CategoryRecord): boolean {
   return item.id === 5;
+}
+
+/** Room the note and the tab bar need below a card before the note moves above it. */
+export const TOOLTIP_ROOM_BELOW = 220;
+
+export function tooltipPlacementFor(cardBottom: number, windowHeight: number): 'top' | 'bottom' {
+  return cardBottom + TOOLTIP_ROOM_BELOW > windowHeight ? 'top' : 'bottom';
 }

@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { Colors, windowSize } from '../../../theme';
+import { Colors } from '../../../theme';
 
 export const CATEGORY_HEIGHT = 150;
 export const UNAVAILABLE_OPACITY = 0.5;
 
-export function categoryWidth(wide: boolean, win = windowSize): number {
-  return wide ? win.width - 32 : win.width / 2 - 16;
+/** A card's slot: half of the grid's own width, or all of it; the slot's padding makes the gutter. */
+export function categoryWidth(wide: boolean): DimensionValue {
+  return wide ? '100%' : '50%';
 }
 
 export const styles = StyleSheet.create({

@@ -139,7 +139,7 @@ describe('results mode', () => {
     ]);
     expect(host.initialatePage).toHaveBeenCalled();
     expect(host.getItemsCount).toHaveBeenCalledWith(14);
-    expect(host.getItems).toHaveBeenCalledWith([{ id: 3 }]);
+    expect(host.getItems).toHaveBeenCalledWith([{ id: 3 }], expect.objectContaining({ page: 1, perPage: 10 }));
     expect(state()).toMatchObject({ ...dates, subCategories: {}, return_point: 'Dubai Airport', returnLatitude: [25.25] });
   });
 

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { buildFilterQuery } from '../../../features/search/filterQuery';
+import type { FilterQuery } from '../../../services/records/requests';
 import type { ServiceRecord } from '../../../services/records/service';
 import {
   useGetAviableRegionsQuery,
@@ -24,7 +26,6 @@ import {
   changePanelDate,
   changePanelTime,
   panelFields,
-  panelQuery,
   regionItems,
   type LocalDate,
   type Position,
@@ -43,7 +44,8 @@ export type SearchDetailsProps = {
   onClose?: () => void;
   initialatePage?: () => void;
   getItemsCount?: (count: number) => void;
-  getItems?: (services: ServiceRecord[]) => void;
+  /** The panel's results and the query that found them, which later pages repeat. */
+  getItems?: (services: ServiceRecord[], query?: FilterQuery) => void;
 };
 
 /** The region choice of the search home, or the results screen's panel for places and dates. */
@@ -145,12 +147,12 @@ function ResultsPanel({
     dispatch(getSubCategories({}));
     dispatch(choseDate({ ...localDate }));
     if (returnPlace) dispatch(selectReturnPoint(returnPlace));
-    const query = panelQuery(search, { searchPosition, returnPlace, recursive });
+    const query = buildFilterQuery({ sender: 'panel', searchPoint: searchPosition, returnPlace: returnPlace?.location, recursive }, { search });
     try {
       const answer = await runSearch(query).unwrap();
       initialatePage?.();
       getItemsCount?.(typeof answer?.count === 'number' ? answer.count : 0);
-      getItems?.(Array.isArray(answer?.services) ? answer.services : []);
+      getItems?.(Array.isArray(answer?.services) ? answer.services : [], query);
       dispatch(choseDate({ ...localDate }));
     } catch {
       // The host keeps its list; the panel closes either way.

@@ -1,9 +1,6 @@
 // The search-details panel: its region list, its fields per category and its filter search.
 import type { TranslationKey } from '../../../localization/types';
-import type { FilterQuery } from '../../../services/records/requests';
 import type { RegionRecord } from '../../../services/records/service';
-import type { PickedPlace } from '../../../store/searchSlice';
-import type { SearchState } from '../../../store/types';
 import type { PeriodEnd } from '../../DateTimeInput';
 
 export interface RegionItem {
@@ -110,52 +107,4 @@ export function changePanelTime(dates: LocalDate, time: string, end: PeriodEnd):
 export interface Position {
   lat: number;
   lng: number;
-}
-
-
-function joined(list: readonly number[] | undefined): string | undefined {
-  return list && list.length > 0 ? list.join(',') : undefined;
-}
-
-/**
- * The panel's filter search. The centre is the place picked in the panel's pick-up field, else
- * the host's last search position, else the stored pick-up point. Transfers send the destination:
- * the return place picked in the panel, else the stored one. No dates, radius or filters.
- */
-export function panelQuery(
-  search: Pick<SearchState, 'categoryKey' | 'filterByCategoris' | 'returnLatitude' | 'returnLongitude'>,
-  { searchPosition, returnPlace, recursive }: { searchPosition?: Position; returnPlace?: PickedPlace; recursive?: boolean },
-): FilterQuery {
-  const filters = search.filterByCategoris;
-  const query: FilterQuery = {};
-  const pickUpLatitude = joined(filters.pickUpLatitude);
-  const pickUpLongitude = joined(filters.pickUpLongitude);
-  if (pickUpLatitude !== undefined && pickUpLongitude !== undefined) {
-    query.pickUpLatitude = pickUpLatitude;
-    query.pickUpLongitude = pickUpLongitude;
-  }
-  if (search.categoryKey === 'transfers') {
-    const destination = returnPlace?.location ?? storedPoint(search.returnLatitude, search.returnLongitude);
-    if (destination) {
-      query.destination_lat = destination.lat;
-      query.destination_lng = destination.lng;
-    }
-  }
-  if (search.categoryKey) query.categoryKey = search.categoryKey;
-  query.page = 1;
-  query.perPage = 10;
-  const centre = searchPosition ?? storedPoint(filters.pickUpLatitude, filters.pickUpLongitude);
-  if (centre) {
-    query.lat = centre.lat;
-    query.lng = centre.lng;
-  }
-  query.subCatIds = filters.subCategoryIds;
-  if (recursive) query.recursive = 'true';
-  return query;
-}
-
-function storedPoint(latitudes: readonly number[] | undefined, longitudes: readonly number[] | undefined): Position | undefined {
-  const lat = latitudes?.[0];
-  const lng = longitudes?.[0];
-  return isFiniteNumber(lat) && isFiniteNumber(lng) ? { lat, lng } : undefined;
 }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, windowSize } from '../../../theme';
+import { Colors } from '../../../theme';
 
-export const SEARCH_BUTTON_WIDTH = windowSize.width - 32;
+// As wide as the form's fields, whatever padding the form sits in.
+export const SEARCH_BUTTON_WIDTH = '100%';
 
 export const styles = StyleSheet.create({
   // Container: fills the height it is given

@@ -25,6 +25,8 @@ describe('tilePriceLine', () => {
     ['1234567.50', 'USD', 'From $1,234,567.50'],
     [90, 'RUB', 'From ₽90'],
     [undefined, 'EUR', null],
+    [0, 'USD', null],
+    ['0', 'USD', null],
   ])('minPrice %p in %p → %p', (minPrice, currency, expected) => {
     expect(tilePriceLine({ minPrice }, currency, 'From')).toBe(expected);
   });

@@ -12,9 +12,10 @@ export function isTileAvailable(item: SubCategoryRecord): boolean {
   return item.is_available !== 'false';
 }
 
-/** "From €1,500" with the stored currency's sign; null without a lowest price. */
+/** "From €1,500" with the stored currency's sign; null without a lowest price (an empty tile says 0). */
 export function tilePriceLine(item: SubCategoryRecord, currency: string | undefined, fromText: string): string | null {
   if (item.minPrice === undefined || item.minPrice === null || item.minPrice === '') return null;
+  if (!(Number(item.minPrice) > 0)) return null;
   return `${fromText} ${renderCurrencyIcon(currency)}${addPeriodPrice(item.minPrice)}`;
 }
 
