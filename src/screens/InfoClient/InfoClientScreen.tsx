@@ -56,6 +56,10 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
   }, [drafts.length, loadDemand]);
   const recommendations = useMemo(() => (demand.isSuccess ? recommendedServices(demand.data) : []), [demand.isSuccess, demand.data]);
 
+  // The popup keeps its last face while it fades out.
+  const [popupFace, setPopupFace] = useState<'loading' | 'isSuccessPay'>('loading');
+  if (popup !== 'none' && popup !== popupFace) setPopupFace(popup);
+
   const prepaymentOffered = offersPrepayment(drafts.length, price.service_percentage);
 
   const openLegal = (type: ContentType) => {
@@ -114,8 +118,8 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
       </KeyboardAvoid>
       <PopupModal
         visible={popup !== 'none'}
-        isLoading={popup === 'loading'}
-        isPay={popup === 'isSuccessPay'}
+        isLoading={popupFace === 'loading'}
+        isPay={popupFace === 'isSuccessPay'}
         extraData={recommendations}
         onClose={onCloseModal}
         testID="checkout-popup"
