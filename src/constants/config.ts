@@ -66,14 +66,21 @@ export const Config = {
   stripePublishableKey: text(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
   // Where the test card field of a keyless web build gets its payment methods (the stand-in).
   testCardProviderUrl: text(process.env.EXPO_PUBLIC_TEST_CARD_PROVIDER_URL, `${apiOrigin}/test-provider/payment_methods`),
-  pubnubPublishKey: text(process.env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY, 'demo'),
-  pubnubSubscribeKey: text(process.env.EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY, 'demo'),
+  // Without both keys the chats run on the local stand-in at `realtimeUrl`.
+  pubnubPublishKey: text(process.env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY),
+  pubnubSubscribeKey: text(process.env.EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY),
+  realtimeUrl: text(process.env.EXPO_PUBLIC_REALTIME_URL, `${apiOrigin}/realtime/`),
+  whatsappHost: text(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'api.whatsapp.com'),
+  telegramHost: text(process.env.EXPO_PUBLIC_TELEGRAM_HOST, 't.me'),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   firebaseApiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
   firebaseAuthDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
   firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
   firebaseAppId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  // The business API's names of the two sign-in providers.
+  signInGoogleProvider: text(process.env.EXPO_PUBLIC_SIGNIN_GOOGLE_PROVIDER, 'GOOGLE'),
+  signInAppleProvider: text(process.env.EXPO_PUBLIC_SIGNIN_APPLE_PROVIDER, 'APPLE'),
   webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'lumavo.app'),
   shortLinkDomain: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://link.lumavo.app'),
   androidAppId: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'did.uvarezurever'),

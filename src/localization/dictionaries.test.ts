@@ -29,12 +29,12 @@ const GROUPS: [string, number, number, number][] = [
   ['resetPassword', 2, 2, 2],
   ['terms', 12, 12, 12],
   ['tab', 5, 5, 5],
-  ['validation', 37, 37, 37],
+  ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
   ['notifications', 52, 52, 52],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
-  ['chat', 15, 15, 15],
+  ['chat', 16, 16, 16],
   ['helpCenter', 1, 1, 1],
   ['saved', 3, 3, 3],
   ['reservation', 34, 34, 33],
@@ -94,6 +94,7 @@ describe('placeholders', () => {
     'notifications.geesCount': ['guests'],
     'services.tickets': ['ticketsCount'],
     'preRegistration.license': ['domain'],
+    'chat.openLink': ['host'],
   };
 
   it.each(languages)('%s holds exactly the shared placeholders', (language) => {
