@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 764 Arabic, 765 English and 763 Russian texts over 769 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(764);
-    expect(keysOf(English)).toHaveLength(765);
-    expect(keysOf(Russian)).toHaveLength(763);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(769);
+  it('totals 766 Arabic, 767 English and 765 Russian texts over 771 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(766);
+    expect(keysOf(English)).toHaveLength(767);
+    expect(keysOf(Russian)).toHaveLength(765);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(771);
   });
 
   it.each([
