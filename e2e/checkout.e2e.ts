@@ -40,10 +40,10 @@ async function invoiceOf(baseUrl: string, token: string, id: number): Promise<Re
 }
 
 /**
- * Signed in (onboarding skipped), a car searched in Dubai and booked from its result card,
- * the order set-up priced: checkout shows.
+ * Signed in (onboarding skipped), a car searched in Dubai and booked from its service page or
+ * its result card, the order set-up priced: checkout shows.
  */
-async function toCheckout({ page, open, baseUrl, api }: JourneyContext) {
+async function toCheckout({ page, open, baseUrl, api }: JourneyContext, from: 'service page' | 'result card') {
   const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
   await open('/', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'region-dropdown');
@@ -55,9 +55,18 @@ async function toCheckout({ page, open, baseUrl, api }: JourneyContext) {
   await visible(page, 'search-form');
   await byTestId(page, 'form-plan').click();
   await visible(page, 'screen-SearchedResult');
-  const book = page.locator('[data-testid^="result-"][data-testid$="-book"]').first();
-  await book.waitFor({ state: 'visible', timeout: 30_000 });
-  await book.click();
+  if (from === 'service page') {
+    const card = page.locator('[data-testid^="result-"][data-testid$="-open"]').first();
+    await card.waitFor({ state: 'visible', timeout: 30_000 });
+    await card.click();
+    await visible(page, 'service-page');
+    await page.screenshot({ path: 'e2e-results/checkout-road-service.png' });
+    await byTestId(page, 'reserve-button').click();
+  } else {
+    const book = page.locator('[data-testid^="result-"][data-testid$="-book"]').first();
+    await book.waitFor({ state: 'visible', timeout: 30_000 });
+    await book.click();
+  }
   await visible(page, 'screen-InfoServices');
   await api.clearLog();
   await byTestId(page, 'order-next').click();
@@ -75,7 +84,7 @@ async function pay(page: Page) {
 
 journey('checkout: search to a paid booking at the priced amount, with the success popup', async (ctx) => {
   const { page, api, baseUrl, consoleErrors } = ctx;
-  const { tokens } = await toCheckout(ctx);
+  const { tokens } = await toCheckout(ctx, 'service page');
   const before = await bookedOf(baseUrl, tokens.accessToken);
 
   // A car: the documents block shows above the payment block.
@@ -115,7 +124,7 @@ journey('checkout: search to a paid booking at the priced amount, with the succe
 
 journey('checkout: a declined card shows the provider\'s words, and the next card does not book twice', async (ctx) => {
   const { page, api, baseUrl, consoleErrors } = ctx;
-  const { tokens } = await toCheckout(ctx);
+  const { tokens } = await toCheckout(ctx, 'result card');
   const before = await bookedOf(baseUrl, tokens.accessToken);
 
   // A new card the provider declines: its message, and nothing reaches the business API.
