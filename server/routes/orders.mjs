@@ -370,7 +370,8 @@ function charge(ctx) {
     if (b.status === 'CANCELED') throw badRequest(`booking ${id} is cancelled`);
     return b;
   });
-  if (card.id.includes('declined')) throw new HttpError(402, 'card_declined');
+  // In the provider's own words, as the real charge reports a refused card.
+  if (card.id.includes('declined')) throw new HttpError(402, 'Your card was declined.');
   for (const b of list) {
     b.paid = true;
     b.status = 'PENDING_APPROVAL';
