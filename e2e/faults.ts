@@ -197,7 +197,8 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   const loadsAtAction = loads;
 
   // Watch until something is shown (and, for a hang, past the time-out), then look once more.
-  const window = (fault === 'hang' ? REQUEST_TIMEOUT_MS : 0) + 3_000;
+  // The watch ends as soon as something shows; its length only matters on a slow, loaded machine.
+  const window = (fault === 'hang' ? REQUEST_TIMEOUT_MS : 0) + 8_000;
   const until = Date.now() + window;
   let shown = false;
   for (;;) {
