@@ -158,6 +158,8 @@ export interface VarificationParams {
 
 export interface ResetPasswordParams {
   email: string;
+  /** The confirmed reset code: the reset is refused without it. */
+  otp: string;
 }
 
 export type SearchStackParamList = {
