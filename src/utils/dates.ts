@@ -357,3 +357,9 @@ export function zoneNowTexts(offsets: readonly { days?: number; hours?: number }
     };
   });
 }
+
+/** "DD.MM.YYYY" of an instant in the device's zone, Latin digits; unreadable input gives "". */
+export function onFormatDotDate(value: DateInput): string {
+  const instant = deviceDateTime(value);
+  return instant ? latinText(instant, 'dd.MM.yyyy') : '';
+}
