@@ -14,7 +14,8 @@ import { useAuthUser } from '../../hooks/useAuthUser';
 import { useCheckDeviceAndKeyboard } from '../../hooks/useCheckDeviceAndKeyboard';
 import type { RootScreenProps } from '../../navigation/types';
 import { useChangePasswordMutation, useDeleteProfileMutation } from '../../services/profile';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { onNavigateFirstTab } from '../../store/userSlice';
 import { AppText, Colors } from '../../theme';
 import { onRemoveTokens } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
@@ -35,6 +36,7 @@ const FIELDS: readonly { name: keyof PasswordForm; placeholder: 'input.currentPa
 /** Changes the account's own password, and deletes the account after a confirmation. */
 export function PasswordScreen({ navigation }: RootScreenProps<'Password'>) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const { isKeyboardVisible, smallDevice } = useCheckDeviceAndKeyboard();
   const { data: user } = useAuthUser();
@@ -94,7 +96,9 @@ export function PasswordScreen({ navigation }: RootScreenProps<'Password'>) {
     }
     setConfirming(false);
     onRemoveTokens();
-    navigation.navigate('Tab');
+    // Signed out now: the search tab, not the profile of an account that is gone.
+    dispatch(onNavigateFirstTab(true));
+    navigation.navigate('Tab', { screen: t('tab.search') });
   };
 
   const atEdge = Platform.OS === 'android' && smallDevice && isKeyboardVisible;

@@ -16,7 +16,6 @@ import { useAuthUser } from '../../hooks/useAuthUser';
 import { useImagePicker } from '../../hooks/useImagePicker';
 import type { TabScreenProps } from '../../navigation/types';
 import { useLogOutMutation } from '../../services/auth';
-import { ProfileService } from '../../services/profile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onNavigateFirstTab, onResestMmeberData, onVerifyAccount } from '../../store/userSlice';
 import { AppText, Colors } from '../../theme';
@@ -67,7 +66,6 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
 
   const signOut = async () => {
     setBusy(true);
-    dispatch(ProfileService.util.resetApiState());
     setConfirming(false);
     const result = await logOut(sliceRefreshToken || storage.getString('refreshToken') || '');
     if ('error' in result) {
