@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, storageKey, type LogEntry } from './fixtures';
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
+// Screens left behind stay in the page, hidden: only what the user can see counts.
+const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/profile-${name}.png` });
 
@@ -131,9 +132,9 @@ journey('profile: Arabic lays the app out right to left, the tab bar works, and 
   assert.equal(requests(await api.log(), 'PATCH', 'user/language')[0]?.headers?.['x-language'], 'AR');
   await shot(page, 'languages-ar');
 
-  await page.locator('[data-testid="screen-Languages"] [data-testid="header-left"]').first().click();
+  await byTestId(page, 'header-left').click();
   await visible(page, 'screen-Profile');
-  await page.getByText('الملف الشخصي').first().waitFor();
+  await page.getByText('الملف الشخصي').filter({ visible: true }).first().waitFor();
   // Right to left: the menu's titles start at the right, their chevrons sit at the left.
   const row = await byTestId(page, 'settings-password').boundingBox();
   const chevron = await byTestId(page, 'settings-password-chevron').boundingBox();
@@ -150,9 +151,9 @@ journey('profile: Arabic lays the app out right to left, the tab bar works, and 
   await byTestId(page, 'language-en').click();
   await visible(page, 'language-en-check');
   assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ['en', 'ltr']);
-  await page.locator('[data-testid="screen-Languages"] [data-testid="header-left"]').first().click();
+  await byTestId(page, 'header-left').click();
   await visible(page, 'screen-Profile');
-  await page.getByText('Personal information').first().waitFor();
+  await page.getByText('Personal information').filter({ visible: true }).first().waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
