@@ -241,6 +241,7 @@ export const English = {
     turnOnLocation: 'Please enable mobile geolocation',
     invalidVerify: 'The verification code could not be sent. Please check your phone number',
     ticketRequired: 'Please select a ticket',
+    endBeforeStart: 'The end date must not be before the start date',
   },
   serverErrors: {
     email: 'Email already exists',
@@ -357,6 +358,7 @@ export const English = {
     notResult: 'No search results',
     coppied: 'Copied',
     file: 'File',
+    openLink: 'Open a link to {{host}}?',
   },
   helpCenter: {
     title: 'Help Center',

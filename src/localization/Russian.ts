@@ -252,6 +252,7 @@ export const Russian: RussianDictionary = {
     turnOnLocation: 'Пожалуйста, включите геолокацию на телефоне',
     invalidVerify: 'Не удалось отправить код подтверждения. Проверьте номер телефона',
     ticketRequired: 'Пожалуйста, выберите билет',
+    endBeforeStart: 'Дата окончания не может быть раньше даты начала',
   },
   serverErrors: {
     email: 'Такой e-mail уже зарегистрирован',
@@ -367,6 +368,7 @@ export const Russian: RussianDictionary = {
     notResult: 'Ничего не найдено',
     coppied: 'Скопировано',
     file: 'Файл',
+    openLink: 'Открыть ссылку на {{host}}?',
   },
   helpCenter: {
     title: 'Справочный центр',

@@ -75,6 +75,8 @@ export interface CheckDateParams {
   fromTime?: string;
   to?: string;
   toTime?: string;
+  /** The stored end, date and hour joined by a blank; the date change does not read it. */
+  end_date?: string;
   timezone?: string;
   duration?: number;
   isTransfer?: boolean;
