@@ -7,7 +7,6 @@ import {
   sessionOf,
   walletText,
 } from '.';
-import { htmlParagraphs } from '../../screens/Terms/LegalHtml';
 
 const EVERY_ROW = ['personalInfo', 'payment', 'password', 'language', 'currency', 'notifications', 'helpCenter', 'liveChat', 'supportChat', 'terms', 'privacy'];
 
@@ -66,12 +65,6 @@ describe('legal page', () => {
     const page = legalPageOf(content);
     expect(page.items).toHaveLength(count);
     expect(page.withDocuments).toBe(documents);
-  });
-
-  it('reads the markup as text only: scripts and styles dropped, entities decoded, blocks as paragraphs', () => {
-    const html =
-      '<p>Bookings &amp; payments</p><script>alert(1)</script><style>p{}</style><div>Call <a href="javascript:alert(1)">us</a>&#33;<br/>Line&nbsp;two</div>';
-    expect(htmlParagraphs(html)).toEqual(['Bookings & payments', 'Call us!', 'Line two']);
   });
 });
 

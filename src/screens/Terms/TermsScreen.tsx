@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { HtmlText } from '../../components/HtmlText';
 import { ThemProvider } from '../../components/ThemProvider';
 import { Config } from '../../constants/config';
 import { LEGAL_DOCUMENTS, legalPageOf } from '../../features/account';
@@ -9,7 +10,6 @@ import { useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { onFormatDotDate } from '../../utils/dates';
 import { onShowNotifications } from '../../utils/notifications';
-import { LegalHtml } from './LegalHtml';
 
 /** The privacy policy or the terms, as the last loaded content page holds them. */
 export function TermsScreen(_props: RootScreenProps<'TermsAndConditions'>) {
@@ -36,7 +36,7 @@ export function TermsScreen(_props: RootScreenProps<'TermsAndConditions'>) {
             <AppText variant="h4" marginBottom={8}>
               {item.name ?? ''}
             </AppText>
-            <LegalHtml html={item.content ?? ''} />
+            <HtmlText html={item.content ?? ''} testID={`terms-html-${index}`} />
           </View>
         ))}
         {withDocuments ? (
