@@ -21,7 +21,7 @@ initMapsClient(Config.mapsKey);
 applyLanguageDirection(i18n.language, { reload: false });
 
 // Re-rendered by every language switch, so the direction follows the language.
-function LanguageFrame({ children }: { children: ReactNode }) {
+export function LanguageFrame({ children }: { children: ReactNode }) {
   const { i18n: instance } = useTranslation();
   return <LanguageRoot language={instance.language}>{children}</LanguageRoot>;
 }
