@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import App from './App';
+import App, { LanguageFrame } from './App';
 import i18n from './localization/i18n';
 import { Pubnub } from './constants/clients';
 import { store } from './store/store';
@@ -22,7 +22,7 @@ function onlyChild(el: ReactElement<AnyProps>): ReactElement<AnyProps> {
 }
 
 describe('App', () => {
-  it('nests the providers outermost first, with the navigation root before the banner host', () => {
+  it('nests the providers outermost first, then the language root, with the navigation root before the banner host', () => {
     const chain: ReactElement<AnyProps>[] = [];
     let el = App() as ReactElement<AnyProps>;
     for (let i = 0; i < 6; i += 1) {
@@ -42,7 +42,10 @@ describe('App', () => {
     expect(chain[2]?.props.i18n).toBe(i18n);
     expect(chain[3]?.props.client).toBe(Pubnub);
     expect(chain[4]?.props.store).toBe(store);
-    const leaves = chain[5]?.props.children as ReactElement[];
+    // The language root lays out everything drawn, banners included.
+    const frame = onlyChild(chain[5]!);
+    expect(frame.type).toBe(LanguageFrame);
+    const leaves = frame.props.children as ReactElement[];
     expect(leaves.map((e) => e.type)).toEqual([Navigation, BannerHost]);
   });
 });

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import './theme';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import i18n from './localization/i18n';
@@ -13,9 +14,17 @@ import { PaymentsProvider } from './platform/payments';
 import { MessagingProvider } from './platform/messaging';
 import { initMapsClient } from './utils/maps';
 import { BannerHost } from './utils/notifications';
+import { LanguageRoot, applyLanguageDirection } from './platform/direction';
 
 // Once per start, before the first render.
 initMapsClient(Config.mapsKey);
+applyLanguageDirection(i18n.language, { reload: false });
+
+// Re-rendered by every language switch, so the direction follows the language.
+export function LanguageFrame({ children }: { children: ReactNode }) {
+  const { i18n: instance } = useTranslation();
+  return <LanguageRoot language={instance.language}>{children}</LanguageRoot>;
+}
 
 export default function App() {
   return (
@@ -25,8 +34,10 @@ export default function App() {
           <MessagingProvider client={Pubnub}>
             <StoreProvider store={store}>
               <BottomSheetModalProvider>
-                <Navigation />
-                <BannerHost />
+                <LanguageFrame>
+                  <Navigation />
+                  <BannerHost />
+                </LanguageFrame>
               </BottomSheetModalProvider>
             </StoreProvider>
           </MessagingProvider>

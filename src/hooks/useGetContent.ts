@@ -7,9 +7,10 @@ import { onSaveContent } from '../store/userSlice';
 
 /**
  * Loads a legal page (1 privacy policy, 2 terms) or, without a type, the FAQ in the UI language
- * into `UserState` `content`. Resolves once it is stored; a failure leaves the content as it was.
+ * into `UserState` `content`. Resolves true once it is stored; a failure leaves the content as it was
+ * and resolves false.
  */
-export function useGetContent(): { getContent: (type?: ContentType) => Promise<void>; isSuccess: boolean } {
+export function useGetContent(): { getContent: (type?: ContentType) => Promise<boolean>; isSuccess: boolean } {
   const { i18n } = useTranslation();
   const language = (i18n.language || 'en').toUpperCase();
   const dispatch = useAppDispatch();
@@ -20,9 +21,12 @@ export function useGetContent(): { getContent: (type?: ContentType) => Promise<v
     async (type?: ContentType) => {
       try {
         const answer = type ? await loadPage({ language, type }).unwrap() : await loadFaq(language).unwrap();
-        if (answer.data !== undefined) dispatch(onSaveContent(answer.data));
+        if (answer.data === undefined) return false;
+        dispatch(onSaveContent(answer.data));
+        return true;
       } catch {
         // Callers open their screen anyway; the content stays as it was.
+        return false;
       }
     },
     [dispatch, language, loadFaq, loadPage],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
@@ -20,6 +20,18 @@ import { SearchNavigation } from './SearchNavigation';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * Tabs are named in the UI language, so a language switch renames all five at once: they are
+ * renamed in place, and every tab keeps its screen, its state and the focus.
+ */
+export const renameTabsInPlace: NonNullable<ComponentProps<typeof Tab.Navigator>['UNSTABLE_router']> = (original) => ({
+  getStateForRouteNamesChange(state, options) {
+    if (state.routes.length !== options.routeNames.length) return original.getStateForRouteNamesChange(state, options);
+    const routes = state.routes.map((route, index) => ({ ...route, name: options.routeNames[index] ?? route.name }));
+    return { ...state, routeNames: options.routeNames, routes };
+  },
+});
 
 /** Underline positions, in tab width units. */
 export const TAB_POSITIONS = { search: 0, reserve: 1.24, cart: 2.5, saved: 3.75, profile: 5 } as const;
@@ -180,6 +192,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      UNSTABLE_router={renameTabsInPlace}
       tabBar={renderTabBar}
       screenOptions={{
         ...renderEmptyHeader,

@@ -18,6 +18,7 @@ export const Colors = {
   MAP_GREEN: '#0FA93A',
   MAP_YELLOW: '#D8AA09',
   ORANGE_DISABLED: '#F8DA8B',
+  FLAG_BLUE: '#0039A6',
 } as const;
 
 export type ColorName = keyof typeof Colors;

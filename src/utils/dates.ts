@@ -426,3 +426,9 @@ export function onFormatMediumDate(date: DateInput): string {
   const value = DateTime.fromObject(day, { zone: 'utc' });
   return value.isValid ? value.setLocale(i18n.language || 'en').toLocaleString(DateTime.DATE_MED) : '';
 }
+
+/** "DD.MM.YYYY" of an instant in the device's zone, Latin digits; unreadable input gives "". */
+export function onFormatDotDate(value: DateInput): string {
+  const instant = deviceDateTime(value);
+  return instant ? latinText(instant, 'dd.MM.yyyy') : '';
+}

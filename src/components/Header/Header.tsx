@@ -6,6 +6,7 @@ import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { onNavigateFirstTab, onSaveContent, useAppDispatch } from '../../store';
 import { AppText, Colors, DarkShadow, HeaderShadow } from '../../theme';
+import { useMirrored } from '../../hooks/useMirrored';
 import { storage } from '../../utils/storage';
 import { AnimatedFilters } from '../AnimatedFilters';
 import { View as ChatHeaderBlock } from './chatHeaderStyles';
@@ -65,6 +66,7 @@ function HeaderBase({
   const dispatch = useAppDispatch();
   const title = headerTitle({ route, routeName, isAuth });
   const withBack = showsBack({ route, isAuth, isBack });
+  const mirrored = useMirrored();
 
   const goBack = () => {
     if (isResetCache) dispatch(onSaveContent({}));
@@ -88,7 +90,7 @@ function HeaderBase({
       style={({ pressed }) => [styles.Presable, { opacity: disabledBack ? 0.55 : pressed ? 0.6 : 1 }]}
       hitSlop={10}
     >
-      <Ionicons name="chevron-back" size={24} color={Colors.DARK} />
+      <Ionicons name="chevron-back" size={24} color={Colors.DARK} style={mirrored} />
     </Pressable>
   ) : (
     <View style={styles.Presable} pointerEvents="none" />

@@ -1,6 +1,67 @@
-import { RouteStub } from '../RouteStub/RouteStub';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { HtmlText } from '../../components/HtmlText';
+import { ThemProvider } from '../../components/ThemProvider';
+import { Config } from '../../constants/config';
+import { LEGAL_DOCUMENTS, legalPageOf } from '../../features/account';
 import type { RootScreenProps } from '../../navigation/types';
+import { openURL } from '../../platform/linking';
+import { useAppSelector } from '../../store/hooks';
+import { AppText, Colors } from '../../theme';
+import { onFormatDotDate } from '../../utils/dates';
+import { onShowNotifications } from '../../utils/notifications';
 
-export function TermsScreen({ route }: RootScreenProps<'TermsAndConditions'>) {
-  return <RouteStub title={route.name} params={route.params} />;
+/** The privacy policy or the terms, as the last loaded content page holds them. */
+export function TermsScreen(_props: RootScreenProps<'TermsAndConditions'>) {
+  const { t } = useTranslation();
+  const content = useAppSelector((state) => state.UserReducers.data.content);
+  const { items, withDocuments, date } = legalPageOf(content);
+
+  const openDocument = (path: string) => {
+    void openURL(`${Config.fileStoreUrl}${path}`).then((opened) => {
+      if (!opened) onShowNotifications(t('notifications.unhandleError'), '', true);
+    });
+  };
+
+  return (
+    <ThemProvider testID="screen-TermsAndConditions">
+      <ScrollView contentContainerStyle={styles.content}>
+        {items.length > 0 ? (
+          <AppText variant="p3" color={Colors.DARK_GRAY} testID="terms-date" marginBottom={8}>
+            {onFormatDotDate(date)}
+          </AppText>
+        ) : null}
+        {items.map((item, index) => (
+          <View key={index} style={styles.block} testID={`terms-item-${index}`}>
+            <AppText variant="h4" marginBottom={8}>
+              {item.name ?? ''}
+            </AppText>
+            <HtmlText html={item.content ?? ''} testID={`terms-html-${index}`} />
+          </View>
+        ))}
+        {withDocuments ? (
+          <View style={styles.block} testID="terms-documents">
+            {LEGAL_DOCUMENTS.map(({ label, path }) => (
+              <AppText
+                key={label}
+                variant="p2"
+                color={Colors.ORANGE}
+                underline
+                marginBottom={10}
+                onPress={() => openDocument(path)}
+                testID={`terms-document-${label}`}
+              >
+                {t(label)}
+              </AppText>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </ThemProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 40 },
+  block: { marginBottom: 16 },
+});

@@ -4,6 +4,7 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMirrored } from '../../../hooks/useMirrored';
 import { addForegroundMessageListener } from '../../../platform/push';
 import { NotificationService } from '../../../services/notification';
 import { resetData } from '../../../store/bookingSlice';
@@ -138,6 +139,7 @@ function FilteredHeaderBase({
   };
 
   const withBack = isServices || isFilter;
+  const mirrored = useMirrored();
   const badge = isServices ? null : badgeText(unseen);
   const unread = !isServices && userId !== undefined && messagesList.includes(userId);
   const frame = [styles.action, isServices && styles.actionDark];
@@ -155,7 +157,7 @@ function FilteredHeaderBase({
           style={withBack ? styles.back : styles.logo}
         >
           {withBack ? (
-            <Ionicons name="chevron-back" size={24} color={Colors.DARK} />
+            <Ionicons name="chevron-back" size={24} color={Colors.DARK} style={mirrored} />
           ) : (
             <AppText variant="h2" color={Colors.DARK}>
               {LOGO_TEXT}

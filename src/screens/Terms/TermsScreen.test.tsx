@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Config } from '../../constants/config';
+import type { RootScreenProps } from '../../navigation/types';
+import { openURL } from '../../platform/linking';
+import type { ContentItem } from '../../services/records';
+import { initialUserState } from '../../store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { TermsScreen } from './TermsScreen';
+
+jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+
+function open(content: ContentItem | Record<string, never>) {
+  const props = { route: { key: 't', name: 'TermsAndConditions', params: { screen: 'Terms' } } } as unknown as RootScreenProps<'TermsAndConditions'>;
+  return renderWithProviders(<TermsScreen {...props} />, {
+    preloadedState: { UserReducers: { data: { ...initialUserState, content }, error: null, status: 'idle' } },
+  });
+}
+
+const item = (name: string, type_id: number) => ({ name, type_id, content: `<p>${name} text</p>`, created_at: '2024-03-01T09:00:00.000Z' });
+
+it.each([
+  ['terms: date, every item, the four documents once under the last', { items: [item('Terms', 2), item('Payments', 2)] }, ['Terms', 'Payments'], true],
+  ['privacy: no documents', { items: [item('Privacy', 1)] }, ['Privacy'], false],
+  ['no items: no date and no documents', { items: [] }, [], false],
+  ['nothing loaded yet', {}, [], false],
+])('%s', (_, content, names, documents) => {
+  open(content);
+  names.forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
+  if (names.length) expect(screen.getByTestId('terms-date')).toHaveTextContent('01.03.2024');
+  else expect(screen.queryByTestId('terms-date')).toBeNull();
+  expect(screen.queryAllByTestId('terms-documents')).toHaveLength(documents ? 1 : 0);
+});
+
+it('a document link hands its file-store address to the system', () => {
+  open({ items: [item('Terms', 2)] });
+  fireEvent.press(screen.getByText('Payment and refund policy'));
+  expect(openURL).toHaveBeenCalledWith(
+    `${Config.fileStoreUrl}terms_and_policy/%D0%BF%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0_%D0%BE%D0%BF%D0%BB%D0%B0%D1%82%D1%8B_%D0%B8_%D0%B2%D0%BE%D0%B7%D0%B2%D1%80%D0%B0%D1%82%D0%B0.docx`,
+  );
+});
