@@ -1,6 +1,5 @@
 import './theme';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -9,6 +8,7 @@ import { Pubnub } from './constants/clients';
 import { store } from './store/store';
 import { Navigation } from './navigation/Navigation';
 import { Config } from './constants/config';
+import { GestureRoot } from './platform/gestures';
 import { PaymentsProvider } from './platform/payments';
 import { MessagingProvider } from './platform/messaging';
 import { initMapsClient } from './utils/maps';
@@ -20,7 +20,7 @@ initMapsClient(Config.mapsKey);
 export default function App() {
   return (
     <PaymentsProvider publishableKey={Config.stripePublishableKey}>
-      <GestureHandlerRootView style={styles.Flex}>
+      <GestureRoot style={styles.Flex}>
         <I18nextProvider i18n={i18n}>
           <MessagingProvider client={Pubnub}>
             <StoreProvider store={store}>
@@ -31,7 +31,7 @@ export default function App() {
             </StoreProvider>
           </MessagingProvider>
         </I18nextProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PaymentsProvider>
   );
 }

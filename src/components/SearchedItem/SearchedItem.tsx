@@ -227,7 +227,8 @@ function SearchedItemBase({
       {isMoreInfo && !isPlane ? (
         <Button text={t('button.reserve')} onPress={onBook} isBooking marginBottom={8} testID={`${testID}-book`} />
       ) : null}
-      <VerifyModal isOpen={verifyOpen} onClose={() => setVerifyOpen(false)} />
+      {/* Mounted only while open: a closed dialog in every card would cost each scrolled-in row. */}
+      {verifyOpen ? <VerifyModal isOpen onClose={() => setVerifyOpen(false)} /> : null}
     </View>
   );
 }
