@@ -2,6 +2,7 @@
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import { existsSync } from 'node:fs';
+import { iconSetImport } from './eslint.icons.mjs';
 
 // Text and colour rules of the UI kit live beside it.
 const uikitRules = existsSync(new URL('./eslint.uikit.mjs', import.meta.url))
@@ -17,6 +18,7 @@ export default defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { paths: [iconSetImport] }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },

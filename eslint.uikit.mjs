@@ -1,6 +1,7 @@
 // @ts-check
 // Screens and shared components draw text only through `AppText` and take colours only
 // from `Colors` (both in src/theme, which is the one place allowed to do otherwise).
+import { iconSetImport } from './eslint.icons.mjs';
 
 const COLOR_FUNCTION = '/^\\s*(?:rgba?|hsla?)\\s*\\(/i';
 const HEX_COLOR = '/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
@@ -21,6 +22,7 @@ export default [
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Draw text with `AppText` (src/theme).' },
             { name: 'react-native-paper', importNames: ['Text'], message: 'Draw text with `AppText` (src/theme).' },
+            iconSetImport,
           ],
         },
       ],

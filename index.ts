@@ -1,5 +1,5 @@
 import App from './src/App';
-import 'react-native-gesture-handler';
+import './src/platform/gestures/setup';
 import appInfo from './src/app.json';
 import { registerApp } from './src/platform/registry';
 

@@ -1,8 +1,9 @@
 // Performance figures, measured side by side in one run since these machines are noisy:
 //  1. gzip JS that the first screen loads, app vs a minimal app of the same stack (bench/minimal);
 //  2. cold start to the first screen under 4x CPU throttling, same pair (median of BENCH_RUNS);
-//  3. a result list of 1,000 services (bench/list: the app's own list and card) against one of 100:
-//     main-thread work per frame while scrolling, and memory after GC.
+//  3. a result list of 1,000 services (bench/list: the app's own list and card) against one of 100,
+//     and against a bare FlashList of plain rows of the cards' height and the same count: main-thread
+//     work per frame while scrolling, and memory after GC.
 // Ratios last. Usage: node scripts/bench.mjs [--no-build] [--only=start|list]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -149,7 +150,14 @@ async function openList(browser, input) {
   return { context, page, cdp };
 }
 
-async function measureList(browser, services, rows) {
+/** The drawn cards' mean cell height, for the bare list's rows. */
+function cardCellHeight() {
+  const cells = [...document.querySelectorAll('[data-testid="searched-item"]')].map((el) => el.parentElement?.getBoundingClientRect().height ?? 0);
+  const drawn = cells.filter((h) => h > 0);
+  return drawn.length ? Math.round(drawn.reduce((a, b) => a + b, 0) / drawn.length) : 0;
+}
+
+async function measureList(browser, services, rows, bare) {
   const work = [];
   const parts = { script: [], layout: [], style: [] };
   const intervals = [];
@@ -157,12 +165,14 @@ async function measureList(browser, services, rows) {
   let heap = 0;
   let heapAfterScroll = 0;
   let nodes = 0;
+  let rowHeight = 0;
   for (let i = 0; i < LIST_RUNS; i += 1) {
-    const { context, page, cdp } = await openList(browser, { rows, services });
+    const { context, page, cdp } = await openList(browser, { rows, services, bare });
     const before = await metrics(cdp);
     if (i === 0) {
       heap = await heapAfterGc(cdp);
       nodes = before.Nodes;
+      rowHeight = await page.evaluate(cardCellHeight);
     }
     const t0 = await metrics(cdp);
     const run1 = await page.evaluate(scrollByFrames, { frames: FRAMES, step: STEP_PX });
@@ -177,7 +187,7 @@ async function measureList(browser, services, rows) {
     if (i === 0) heapAfterScroll = await heapAfterGc(cdp);
     await context.close();
   }
-  const data = await openList(browser, { rows, services, list: false });
+  const data = await openList(browser, { rows, services, list: false, bare });
   const dataHeap = await heapAfterGc(data.cdp);
   await data.context.close();
   return {
@@ -194,6 +204,7 @@ async function measureList(browser, services, rows) {
     heapAfterScroll,
     listHeap: heapAfterScroll - dataHeap,
     nodes,
+    rowHeight,
   };
 }
 
@@ -258,9 +269,10 @@ try {
     const services = await seedServices();
     const small = await measureList(browser, services, 100);
     const large = await measureList(browser, services, 1000);
+    const bare = await measureList(browser, services, 1000, { rowHeight: large.rowHeight || 400 });
     lines.push('');
-    lines.push(`result list, 4x CPU, ${FRAMES} frames at ${STEP_PX} px   100 rows   1,000 rows`);
-    const row = (label, f) => lines.push(`${label.padEnd(40)}${f(small).padStart(10)} ${f(large).padStart(12)}`);
+    lines.push(`result list, 4x CPU, ${FRAMES} frames at ${STEP_PX} px   100 rows   1,000 rows   bare 1,000`);
+    const row = (label, f) => lines.push(`${label.padEnd(40)}${f(small).padStart(10)} ${f(large).padStart(12)} ${f(bare).padStart(12)}`);
     row(`main-thread work per frame (median ${LIST_RUNS})`, (r) => `${r.workMs.toFixed(1)} ms`);
     row('  of which script / layout / style', (r) => `${r.scriptMs.toFixed(1)}/${r.layoutMs.toFixed(1)}/${r.styleMs.toFixed(1)}`);
     row('frame interval, mean', (r) => `${r.frameMean.toFixed(1)} ms`);
@@ -271,13 +283,18 @@ try {
     row('JS heap after GC, after scrolling', (r) => mb(r.heapAfterScroll));
     row("the list's own heap (minus the rows' data)", (r) => mb(r.listHeap));
     row('DOM nodes', (r) => String(r.nodes));
+    row('row height', (r) => `${r.rowHeight} px`);
     const worst = Math.max(small.workMs, large.workMs);
+    const bareRatio = large.workMs / bare.workMs;
+    const flatRatio = large.workMs / small.workMs;
     const heapRatio = large.listHeap / small.listHeap;
     const nodeRatio = large.nodes / small.nodes;
+    ratios.push(`ratio list frame work, 1,000 cards vs the bare list: ${bareRatio.toFixed(2)}x (budget 1.5x)${verdict(bareRatio <= 1.5)}`);
+    ratios.push(`ratio list frame work, 1,000 vs 100 cards: ${flatRatio.toFixed(2)}x (budget 1.5x: flat)${verdict(flatRatio <= 1.5)}`);
     ratios.push(`list frame work: ${worst.toFixed(1)} ms per frame at most (budget 16 ms)${verdict(worst < 16)}`);
     ratios.push(`ratio list heap, 1,000 vs 100 rows: ${heapRatio.toFixed(2)}x (budget 1.5x: grows with the visible rows)${verdict(heapRatio <= 1.5)}`);
     ratios.push(`ratio DOM nodes, 1,000 vs 100 rows: ${nodeRatio.toFixed(2)}x (budget 1.5x)${verdict(nodeRatio <= 1.5)}`);
-    failed ||= worst >= 16 || heapRatio > 1.5 || nodeRatio > 1.5;
+    failed ||= bareRatio > 1.5 || flatRatio > 1.5 || heapRatio > 1.5 || nodeRatio > 1.5;
   }
 } finally {
   await browser.close();

@@ -1,14 +1,43 @@
-// Files the web build serves from its own origin rather than a CDN: the vector-animation engine.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// Files the web build serves from its own origin rather than a CDN (the vector-animation engine),
+// and preload links for the app's fonts in the exported page, so the fonts come in while the
+// script runs instead of after it.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './lib.mjs';
 
 const FILES = [['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
 
+/** The exported fonts' addresses, relative to the page's origin. */
+function fontPaths(outDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) found.push(`/${path.relative(outDir, full).split(path.sep).join('/')}`);
+    }
+  };
+  const assets = path.join(outDir, 'assets');
+  if (existsSync(assets)) walk(assets);
+  return found.sort();
+}
+
+export function preloadFonts(outDir) {
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(page)) return;
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="preload" as="font"')) return;
+  const links = fontPaths(outDir)
+    .map((href) => `<link rel="preload" as="font" href="${encodeURI(href)}" crossorigin>`)
+    .join('');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
 export function copyWebAssets(outDir) {
   mkdirSync(outDir, { recursive: true });
   for (const [from, to] of FILES) copyFileSync(path.join(root, from), path.join(outDir, to));
+  preloadFonts(outDir);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) copyWebAssets(path.join(root, process.argv[2] ?? 'public'));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import './theme';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -10,6 +9,7 @@ import { Pubnub } from './constants/clients';
 import { store } from './store/store';
 import { Navigation } from './navigation/Navigation';
 import { Config } from './constants/config';
+import { GestureRoot } from './platform/gestures';
 import { PaymentsProvider } from './platform/payments';
 import { MessagingProvider } from './platform/messaging';
 import { initMapsClient } from './utils/maps';
@@ -29,7 +29,7 @@ export function LanguageFrame({ children }: { children: ReactNode }) {
 export default function App() {
   return (
     <PaymentsProvider publishableKey={Config.stripePublishableKey}>
-      <GestureHandlerRootView style={styles.Flex}>
+      <GestureRoot style={styles.Flex}>
         <I18nextProvider i18n={i18n}>
           <MessagingProvider client={Pubnub}>
             <StoreProvider store={store}>
@@ -42,7 +42,7 @@ export default function App() {
             </StoreProvider>
           </MessagingProvider>
         </I18nextProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PaymentsProvider>
   );
 }

@@ -1,7 +1,9 @@
 // A result list of many services for the benchmark's scrolling and memory figures: the app's own
 // list and result card, inside the app's store, translation and navigation. The benchmark hands
 // the page its rows before it starts (window.__BENCH_LIST__); with `list: false` the page holds
-// the same rows without drawing them, so the list's own memory can be told from the data's.
+// the same rows without drawing them, so the list's own memory can be told from the data's; with
+// `bare` it draws a bare FlashList of plain rows of the given height, the baseline for frame work.
+import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,6 +23,8 @@ interface BenchInput {
   rows: number;
   services: ServiceRecord[];
   list?: boolean;
+  /** A bare list of plain rows of this height instead of the app's. */
+  bare?: { rowHeight: number };
 }
 
 declare global {
@@ -46,12 +50,25 @@ const Stack = createNativeStackNavigator();
 
 const renderCard = (service: ServiceRecord) => <SearchedItem {...resultCardProps(service)} />;
 
+const renderPlainRow = ({ item }: { item: ServiceRecord }) => (
+  <View testID="searched-item" style={[styles.plainRow, { height: INPUT?.bare?.rowHeight }]}>
+    <Text>{item.transport_name}</Text>
+  </View>
+);
+
 function Results() {
   const rows = ROWS;
   if (INPUT?.list === false) {
     return (
       <View testID="bench-list-data" style={styles.screen}>
         <Text>{`${rows.length} rows held`}</Text>
+      </View>
+    );
+  }
+  if (INPUT?.bare) {
+    return (
+      <View testID="bench-list" style={styles.screen}>
+        <FlashList testID="results-list" data={rows} renderItem={renderPlainRow} keyExtractor={resultCardKey} />
       </View>
     );
   }
@@ -89,4 +106,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  plainRow: { justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#eee' },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { addForegroundMessageListener, addOpenedMessageListener, type PushPayload } from '../platform/push';

@@ -7,7 +7,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useCheckDeviceAndKeyboard } from '../hooks/useCheckDeviceAndKeyboard';
 import { BookingScreen, BasketScreen, ProfileScreen, SavedScreen } from './screens';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -136,5 +137,45 @@ describe('RenderList', () => {
     renderWithProviders(list({ data: rows(3), totalCount: 3 }));
     await settle();
     expect(screen.getByText('row 3')).toBeTruthy();
+  });
+});
+
+describe('appending a page', () => {
+  // Each row counts its own renders twice: where the list calls the host's render function,
+  // and inside the memoised card, which re-renders only when its props change.
+  const renders: string[] = [];
+  const count: ProfilerOnRenderCallback = (id, phase) => {
+    if (phase !== 'mount') renders.push(id);
+  };
+  const Card = memo(function Card({ row }: { row: Row }) {
+    return (
+      <Profiler id={`card ${row.id}`} onRender={count}>
+        <AppText>{`row ${row.id}`}</AppText>
+      </Profiler>
+    );
+  });
+  const renderCard = (row: Row) => (
+    <Profiler id={`row ${row.id}`} onRender={count}>
+      <Card row={row} />
+    </Profiler>
+  );
+
+  it('re-renders none of the cards already shown, and still draws the new ones', async () => {
+    const first = rows(10);
+    const onNextPage = jest.fn();
+    const page = (data: Row[], extra: Partial<RenderListProps<Row>> = {}) =>
+      list({ data, renderItem: renderCard, totalCount: 30, page: 2, onNextPage, initialRenderCount: 30, ...extra });
+    const { rerender } = renderWithProviders(page(first));
+    await settle();
+    expect(screen.getByText('row 10')).toBeTruthy();
+
+    renders.length = 0;
+    rerender(page(first, { laoding: true }));
+    await settle();
+    rerender(page([...first, ...rows(20).slice(10)], { page: 3 }));
+    await settle();
+
+    expect(screen.getByText('row 20')).toBeTruthy();
+    expect(renders.filter((id) => Number(id.split(' ')[1]) <= 10)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -67,48 +67,65 @@ function RenderListBase<Row>({
   const { t } = useTranslation();
   const exhausted = useExhausted(laoding, data.length);
 
-  const onEndReached = () => {
-    if (shouldLoadNextPage({ loading: laoding, rows: data.length, totalCount, hasHandler: !!onNextPage, exhausted })) {
-      onNextPage?.(page);
+  // The list reads the latest paging state through a ref, so its handlers stay the same
+  // functions and a new page re-renders only the rows it brought.
+  const paging = useRef({ laoding, rows: data.length, totalCount, onNextPage, exhausted, page });
+  useLayoutEffect(() => {
+    paging.current = { laoding, rows: data.length, totalCount, onNextPage, exhausted, page };
+  });
+  const onEndReached = useCallback(() => {
+    const now = paging.current;
+    if (shouldLoadNextPage({ loading: now.laoding, rows: now.rows, totalCount: now.totalCount, hasHandler: !!now.onNextPage, exhausted: now.exhausted })) {
+      now.onNextPage?.(now.page);
     }
-  };
+  }, []);
 
-  const footer = showsFooterSpinner(laoding, data.length) ? (
-    <ActivityIndicator testID={`${testID}-footer-spinner`} color={Colors.ORANGE} style={styles.footer} />
-  ) : null;
+  const renderRow = useCallback(({ item, index }: ListRenderItemInfo<Row>) => renderItem(item, index), [renderItem]);
 
-  let empty: ReactElement | null = null;
-  if (!isBooks) {
-    empty = laoding ? (
-      <View style={styles.empty}>
-        <ActivityIndicator testID={`${testID}-empty-spinner`} color={Colors.ORANGE} />
-      </View>
-    ) : (
+  const spinner = showsFooterSpinner(laoding, data.length);
+  const footer = useMemo(
+    () => (spinner ? <ActivityIndicator testID={`${testID}-footer-spinner`} color={Colors.ORANGE} style={styles.footer} /> : null),
+    [spinner, testID],
+  );
+
+  const emptyText = t(isChat ? 'chat.notResult' : 'services.noFilteredLocation');
+  const empty = useMemo(() => {
+    if (isBooks) return null;
+    if (laoding) {
+      return (
+        <View style={styles.empty}>
+          <ActivityIndicator testID={`${testID}-empty-spinner`} color={Colors.ORANGE} />
+        </View>
+      );
+    }
+    return (
       <View style={styles.empty} testID={`${testID}-empty`}>
         <VectorAnimation source={Animations.NoSearchResult} loop autoPlay style={styles.emptyAnimation} />
         <AppText variant="h4" center>
-          {t(isChat ? 'chat.notResult' : 'services.noFilteredLocation')}
+          {emptyText}
         </AppText>
       </View>
     );
-  }
+  }, [isBooks, laoding, testID, emptyText]);
+
+  const overrideProps = useMemo(() => ({ initialDrawBatchSize: initialRenderCount }), [initialRenderCount]);
+  const contentContainerStyle = useMemo(() => ({ paddingBottom }), [paddingBottom]);
 
   return (
     <FlashList
       testID={testID}
       data={data}
-      extraData={data}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderRow}
       keyExtractor={keyExtractor}
       numColumns={numColumns}
-      overrideProps={{ initialDrawBatchSize: initialRenderCount }}
+      overrideProps={overrideProps}
       showsVerticalScrollIndicator={false}
       decelerationRate={0.5}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
-      contentContainerStyle={{ paddingBottom }}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

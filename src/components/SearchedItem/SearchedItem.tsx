@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -242,7 +242,8 @@ function SearchedItemBase({
       {isMoreInfo && !isPlane ? (
         <Button text={t('button.reserve')} onPress={onBook} isBooking marginBottom={8} testID={`${testID}-book`} />
       ) : null}
-      <VerifyModal isOpen={verifyOpen} onClose={() => setVerifyOpen(false)} />
+      {/* Mounted only while open: a closed dialog in every card would cost each scrolled-in row. */}
+      {verifyOpen ? <VerifyModal isOpen onClose={() => setVerifyOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,13 +1,19 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { LottiePlayerProps } from './LottiePlayer.web';
 import type { VectorAnimationProps } from './types';
 
-// The player's engine is served by our own web server beside the app, never fetched
-// from a third-party host.
-export const PLAYER_ENGINE_PATH = '/dotlottie-player.wasm';
-setWasmUrl(PLAYER_ENGINE_PATH);
+// The canvas player is fetched the first time an animation is drawn; its box holds the place
+// meanwhile. The animations are decoration: if the fetch fails, the box stays empty.
+const NoPlayer: ComponentType<LottiePlayerProps> = () => null;
+const LottiePlayer = lazy(() =>
+  import('./LottiePlayer.web').then(
+    (module): { default: ComponentType<LottiePlayerProps> } => module,
+    () => ({ default: NoPlayer }),
+  ),
+);
 
 export function VectorAnimation({ source, loop = true, autoPlay = true, style, onAnimationFinish, testID }: VectorAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
@@ -21,15 +27,9 @@ export function VectorAnimation({ source, loop = true, autoPlay = true, style, o
 
   return (
     <View testID={testID} style={style}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        loop={loop}
-        autoplay={autoPlay}
-        dotLottieRefCallback={setPlayer}
-        style={canvas}
-      />
+      <Suspense fallback={null}>
+        <LottiePlayer data={source as unknown as Record<string, unknown>} loop={loop} autoplay={autoPlay} onPlayer={setPlayer} />
+      </Suspense>
     </View>
   );
 }
-
-const canvas = { width: '100%', height: '100%' };

@@ -1,6 +1,6 @@
 // The markers on a plain surface, for browsers where the map script cannot load: the same
 // markers, presses and area changes as the map, moved by dragging and the zoom buttons.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText, Colors } from '../../theme';

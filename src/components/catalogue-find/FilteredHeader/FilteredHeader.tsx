@@ -1,5 +1,5 @@
 // The top bar of the search home, the results list, the service page and the language page.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';

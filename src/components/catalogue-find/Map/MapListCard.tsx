@@ -1,6 +1,6 @@
 // The compact card of the map's list sheet: picture, rating, name, price, distance, and a
 // button that opens the service page.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
