@@ -28,6 +28,11 @@ const allow = [
   'pubnub',
   'uuid',
   'luxon',
+  // The HTML renderer and its dependencies ship ES modules.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-[a-z-]+',
 ].join('|');
 
 module.exports = {

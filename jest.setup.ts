@@ -94,3 +94,13 @@ afterEach(() => {
     if (value && typeof value === 'object' && 'util' in value) appStore.dispatch(value.util.resetApiState());
   }
 });
+
+// Pictures report a size at once, so views that wait for one (HTML images) draw.
+{
+  const { Image } = require('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
+    const success = args[1];
+    if (typeof success === 'function') success(100, 100);
+    return Promise.resolve({ width: 100, height: 100 });
+  });
+}

@@ -31,10 +31,11 @@ journey('a gated tab while signed out opens the pre-registration', async ({ page
   await visible(page, 'screen-PreRegistration');
 });
 
-journey('the service path opens the service page with its id', async ({ page, open }) => {
+journey('the service path opens the service page with its id', async ({ page, open, api }) => {
   await open('/service/42', { storage: { isSkip: true } });
   await visible(page, 'screen-Services');
-  await page.getByText('id: 42', { exact: true }).waitFor({ timeout: 10_000 });
+  for (let i = 0; i < 50 && !(await api.log()).some((entry) => entry.path === '/api/transport/42'); i += 1) await page.waitForTimeout(200);
+  assert.ok((await api.log()).some((entry) => entry.path === '/api/transport/42'), 'the page asks for the service of its id');
 });
 
 journey('a service path whose id is not all digits opens the tab bar and asks nothing about it', async ({ page, open, api }) => {
@@ -51,6 +52,10 @@ journey('a service path whose id is not all digits opens the tab bar and asks no
 journey('going offline shows the no-connection popup; coming back shows the initial route', async ({ page, open }) => {
   await open('/service/42', { storage: { isSkip: true } });
   await visible(page, 'screen-Services');
+  // Icon fonts load when an icon is first drawn; going offline while one loads is another case.
+  await visible(page, 'service-page');
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await visible(page, 'no-connection', 10_000);
   assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);

@@ -5,6 +5,7 @@
 // so upcoming bookings stay upcoming.
 import { CITIES, PLACES, placeById } from './places.mjs';
 import { hashPassword } from './secrets.mjs';
+import { pagedReviews } from './seed-service.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -153,18 +154,18 @@ function hoursOf(from, to, closed = []) {
 const OPEN_ALWAYS = hoursOf(ALL_DAY.from, ALL_DAY.to);
 
 const LAND_EXTRAS = [
-  { key: 'child_seat', price: 10, description: 'Child seat for children from 9 to 36 kg' },
+  { key: 'baby_seat', price: 10, description: 'Child seat for children from 9 to 36 kg' },
   { key: 'additional_driver', price: 15, description: 'A second driver on the rental agreement' },
-  { key: 'full_insurance', price: 25, description: 'Zero excess insurance' },
-  { key: 'gps_navigator', price: 5, description: 'Navigator with offline maps' },
+  { key: 'child_booster_seat', price: 25, description: 'Booster seat for children from 15 to 36 kg' },
+  { key: 'gps', price: 5, description: 'Navigator with offline maps' },
 ];
 const WATER_EXTRAS = [
-  { key: 'catering', price: 40, description: 'Snacks and soft drinks for every guest' },
-  { key: 'water_sports', price: 60, description: 'Jet ski or donut ride during the trip' },
+  { key: 'skipper', price: 40, description: 'A skipper who knows the coast' },
+  { key: 'deckhand', price: 60, description: 'A deckhand to help on board' },
 ];
 const ACTIVITY_EXTRAS = [
-  { key: 'hotel_pick_up', price: 20, description: 'Pick-up from your hotel and back' },
-  { key: 'photo_package', price: 35, description: 'Professional photos of the day' },
+  { key: 'early_check_in', price: 20, description: 'Start half an hour earlier' },
+  { key: 'other', price: 35, description: 'Professional photos of the day' },
 ];
 
 const WATER_FEATURES = {
@@ -811,6 +812,7 @@ export function createSeed(opts = {}) {
   // The demo user's own reviews: one approved (read-only), one still under moderation.
   reviews.push({ id: reviewId++, transportId: byName('Mercedes-Benz E 300').id, bookingId: 6, userId: 1, userName: 'Alex Morgan', rate: 5, comment: 'Spotless car, smooth hand-over.', status: 'APPROVED', createdAt: now - 25 * DAY });
   reviews.push({ id: reviewId++, transportId: byName('Jet ski').id, bookingId: 7, userId: 1, userName: 'Alex Morgan', rate: 4, comment: 'Fun but short.', status: 'PENDING', createdAt: now - 18 * DAY });
+  reviews.push(...pagedReviews(services, now, reviewId));
 
   /** @type {BasketEntry[]} */
   const basket = [

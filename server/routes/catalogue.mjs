@@ -414,8 +414,9 @@ function aviationRequest(ctx) {
   const body = requireObject(ctx.body);
   for (const k of ['first_name', 'last_name', 'email', 'phone_number', 'start_date']) requireString(body, k);
   if (!EMAIL_RE.test(String(body.email))) throw badRequest('email must be an email');
-  const orderType = requireString(body, 'order_type');
-  if (orderType !== 'AIRCRAFT' && orderType !== 'ARMCHAIR') throw badRequest('order_type must be AIRCRAFT or ARMCHAIR');
+  // The order type is optional: "" (or none) when the traveller chose neither.
+  const orderType = body.order_type ?? '';
+  if (orderType !== '' && orderType !== 'AIRCRAFT' && orderType !== 'ARMCHAIR') throw badRequest('order_type must be AIRCRAFT, ARMCHAIR or empty');
   const passengers = toInt(body.number_of_passengers, 'number_of_passengers');
   if (passengers < 1) throw badRequest('number_of_passengers must be 1 or more');
   const s = ctx.store.serviceOr404(toInt(body.transport_id, 'transport_id'));

@@ -250,6 +250,7 @@ export const Arabic: ArabicDictionary = {
     turnOnLocation: 'يرجى تفعيل خدمة تحديد الموقع على الهاتف',
     invalidVerify: 'تعذّر إرسال رمز التحقق. يرجى التحقق من رقم هاتفك',
     ticketRequired: 'يرجى اختيار تذكرة',
+    endBeforeStart: 'لا يمكن أن يكون تاريخ الانتهاء قبل تاريخ البدء',
   },
   serverErrors: {
     email: 'البريد الإلكتروني مسجل بالفعل',

@@ -241,6 +241,7 @@ export const English = {
     turnOnLocation: 'Please enable mobile geolocation',
     invalidVerify: 'The verification code could not be sent. Please check your phone number',
     ticketRequired: 'Please select a ticket',
+    endBeforeStart: 'The end date must not be before the start date',
   },
   serverErrors: {
     email: 'Email already exists',

@@ -252,6 +252,7 @@ export const Russian: RussianDictionary = {
     turnOnLocation: 'Пожалуйста, включите геолокацию на телефоне',
     invalidVerify: 'Не удалось отправить код подтверждения. Проверьте номер телефона',
     ticketRequired: 'Пожалуйста, выберите билет',
+    endBeforeStart: 'Дата окончания не может быть раньше даты начала',
   },
   serverErrors: {
     email: 'Такой e-mail уже зарегистрирован',

@@ -29,7 +29,7 @@ const GROUPS: [string, number, number, number][] = [
   ['resetPassword', 2, 2, 2],
   ['terms', 12, 12, 12],
   ['tab', 5, 5, 5],
-  ['validation', 37, 37, 37],
+  ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
   ['notifications', 52, 52, 52],
   ['profile', 32, 32, 31],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 763 Arabic, 764 English and 762 Russian texts over 768 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(763);
-    expect(keysOf(English)).toHaveLength(764);
-    expect(keysOf(Russian)).toHaveLength(762);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(768);
+  it('totals 764 Arabic, 765 English and 763 Russian texts over 769 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(764);
+    expect(keysOf(English)).toHaveLength(765);
+    expect(keysOf(Russian)).toHaveLength(763);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(769);
   });
 
   it.each([

@@ -54,6 +54,15 @@ jest.mock('../screens/Searched/SearchedScreen', () => {
   return { SearchedScreen: () => createElement(View, { testID: 'screen-Searched' }) };
 });
 
+// And the service page, which fetches its service: a plain screen that names its route and id.
+jest.mock('../screens/Services/ServicesScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RouteStub } = jest.requireActual<typeof import('../screens/RouteStub/RouteStub')>('../screens/RouteStub/RouteStub');
+  return {
+    ServicesScreen: ({ route }: { route: { name: string; params?: object } }) => createElement(RouteStub, { title: route.name, params: route.params }),
+  };
+});
+
 const installed = jest.mocked(getInstalledVersion);
 const lookup = jest.mocked(lookupStoreRelease);
 

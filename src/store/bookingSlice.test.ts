@@ -10,6 +10,7 @@ import {
   choseBasketAddDate,
   imidiantlyDate,
   initialBookingState,
+  ownPageChoices,
   resetData,
   type BookingItem,
 } from './bookingSlice';
@@ -162,8 +163,24 @@ describe('booking slice', () => {
         addServices({ isHave: true, service: {}, serviceType: 'servicesDistance' }),
         { servicesDistance: false },
       ],
+      [
+        'a page of another service starts without the last page\'s choices',
+        { servicesOf: 4, servicesExtra: [8], servicesCustom: [3], servicesDistance: true },
+        ownPageChoices(5),
+        { servicesOf: 5, servicesExtra: [], servicesCustom: [], servicesDistance: false },
+      ],
+      [
+        'the same service keeps its choices',
+        { servicesOf: 4, servicesExtra: [8], servicesDistance: true },
+        ownPageChoices(4),
+        { servicesOf: 4, servicesExtra: [8], servicesDistance: true },
+      ],
     ])('%s', (_name, before, action, expected) => {
       expect(apply(before, action)).toMatchObject(expected);
+    });
+
+    it('the first page since start leaves the pick-up choice unset', () => {
+      expect(apply({}, ownPageChoices(4)).servicesDistance).toBeUndefined();
     });
   });
 

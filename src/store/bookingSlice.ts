@@ -141,6 +141,12 @@ export const bookingSlice = createSlice({
       if (isHave) state.data[serviceType] = list.filter((entry) => entry !== id);
       else list.push(id);
     },
+    /** A page of another service starts without the choices made on the last one. */
+    ownPageChoices(state, action: PayloadAction<number>) {
+      if (state.data.servicesOf === action.payload) return;
+      if (state.data.servicesOf !== undefined) clearPageChoices(state.data);
+      state.data.servicesOf = action.payload;
+    },
     resetData(state, action: PayloadAction<ResetDataPayload>) {
       const { isDatesDelete, isAllDelete } = action.payload ?? {};
       if (isDatesDelete || isAllDelete) {
@@ -184,6 +190,7 @@ export const {
   changeBookingExtraService,
   changeBookingExtraServiceId,
   addServices,
+  ownPageChoices,
   resetData,
   imidiantlyDate,
   choseBasketAddDate,

@@ -173,6 +173,8 @@ export interface BookingState {
   servicesExtra: number[];
   servicesCustom: number[];
   servicesDistance?: boolean;
+  /** The service whose page made the choices above. */
+  servicesOf?: number;
   from?: string;
   till?: string;
   from_time?: string;

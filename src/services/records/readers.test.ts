@@ -152,7 +152,8 @@ describe('day-range lines', () => {
 describe('attached file labels', () => {
   it.each([
     ['transport/5/rental_terms.pdf', 'rental terms'],
-    ['transport/5/price.list_2024.docx', 'price.list 2024'],
+    ['transport/5/price.list_2024.docx', 'price'],
+    ['transport/5/Rental_terms.v2.pdf', 'Rental terms'],
     ['README', 'README'],
     ['files/.hidden', '.hidden'],
     ['', ''],

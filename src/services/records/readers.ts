@@ -142,11 +142,11 @@ export function dayRangeLines(price: DayPrice | null | undefined): DayRangeLine[
   });
 }
 
-/** A downloadable file's label: its last path part without extension, "_" read as a blank. */
+/** A downloadable file's label: its last path part cut at its first ".", "_" read as a blank. */
 export function attachedFileLabel(path: StoredPath | null | undefined): string {
   if (!path) return '';
   const last = path.split('/').filter(Boolean).pop() ?? '';
-  const dot = last.lastIndexOf('.');
+  const dot = last.indexOf('.');
   const stem = dot > 0 ? last.slice(0, dot) : last;
   return stem.replace(/_/g, ' ');
 }

@@ -111,7 +111,8 @@ export interface AviationRequestBody {
   from?: string;
   start_date?: string;
   end_date?: string;
-  order_type?: 'AIRCRAFT' | 'ARMCHAIR';
+  /** "" when the traveller chose neither. */
+  order_type?: 'AIRCRAFT' | 'ARMCHAIR' | '';
   starting_point?: string;
   return_point?: string;
   transport_id?: Id;

@@ -179,34 +179,45 @@ function FilteredHeaderBase({
                 {icon3}
               </Pressable>
             ) : null}
-            <Pressable
-              testID="header-messages"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !!isServices }}
-              disabled={isServices}
-              style={frame}
-              onPress={onMessages}
-            >
-              {icon1}
-              {unread ? <View testID="header-unread" style={styles.dot} /> : null}
-            </Pressable>
-            <Pressable
-              testID="header-notifications"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !!isServices }}
-              disabled={isServices}
-              style={frame}
-              onPress={onNotifications}
-            >
-              {icon2}
-              {badge ? (
-                <View style={styles.badge} testID="header-badge">
-                  <AppText variant="p1" fontSize={badge.small ? 8 : 10} lineHeight={12} color={Colors.WHITE} center>
-                    {badge.text}
-                  </AppText>
+            {isServices ? (
+              // The service page's own buttons sit here; a disabled button around them would
+              // hide them from assistive technology and nest one button in another.
+              <>
+                <View testID="header-messages" style={frame}>
+                  {icon1}
                 </View>
-              ) : null}
-            </Pressable>
+                <View testID="header-notifications" style={frame}>
+                  {icon2}
+                </View>
+              </>
+            ) : (
+              <>
+                <Pressable
+                  testID="header-messages"
+                  accessibilityRole="button"
+                  style={frame}
+                  onPress={onMessages}
+                >
+                  {icon1}
+                  {unread ? <View testID="header-unread" style={styles.dot} /> : null}
+                </Pressable>
+                <Pressable
+                  testID="header-notifications"
+                  accessibilityRole="button"
+                  style={frame}
+                  onPress={onNotifications}
+                >
+                  {icon2}
+                  {badge ? (
+                    <View style={styles.badge} testID="header-badge">
+                      <AppText variant="p1" fontSize={badge.small ? 8 : 10} lineHeight={12} color={Colors.WHITE} center>
+                        {badge.text}
+                      </AppText>
+                    </View>
+                  ) : null}
+                </Pressable>
+              </>
+            )}
           </View>
         ) : null}
       </View>

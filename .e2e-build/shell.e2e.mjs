@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { journey } from './fixtures.mjs';
+const visible = (page, testId, timeout = 30_000) => page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible', timeout });
+const absent = (page, testId, timeout = 10_000) => page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'detached', timeout });
+journey('first launch opens the onboarding; after it a later start opens the tab bar', async ({ page, open }) => {
+    await open('/');
+    await visible(page, 'screen-Onboarding');
+    await page.locator('[data-testid="onboarding-skip"]').click();
+    await visible(page, 'screen-Searched');
+    await page.goto(new URL('/', page.url()).toString());
+    await visible(page, 'screen-Searched');
+    assert.equal(await page.locator('[data-testid="screen-Onboarding"]').count(), 0);
+});
+journey('a start with onboarding done opens the tab bar', async ({ page, open }) => {
+    await open('/', { storage: { isSkip: true } });
+    await visible(page, 'screen-Searched');
+    await visible(page, 'tab-cart');
+});
+journey('a gated tab while signed out opens the pre-registration', async ({ page, open }) => {
+    await open('/', { storage: { isSkip: true } });
+    await visible(page, 'screen-Searched');
+    await page.locator('[data-testid="tab-profile"]').click();
+    await visible(page, 'screen-PreRegistration');
+});
+journey('the service path opens the service page with its id', async ({ page, open, api }) => {
+    await open('/service/42', { storage: { isSkip: true } });
+    await visible(page, 'screen-Services');
+    for (let i = 0; i < 50 && !(await api.log()).some((entry) => entry.path === '/api/transport/42'); i += 1)
+        await page.waitForTimeout(200);
+    assert.ok((await api.log()).some((entry) => entry.path === '/api/transport/42'), 'the page asks for the service of its id');
+});
+journey('a service path whose id is not all digits opens the tab bar and asks nothing about it', async ({ page, open, api }) => {
+    await open('/service/4x2', { storage: { isSkip: true } });
+    await visible(page, 'screen-Searched');
+    assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);
+    const log = await api.log();
+    assert.deepEqual(log.filter((entry) => entry.path.includes('4x2')), []);
+});
+journey('going offline shows the no-connection popup; coming back shows the initial route', async ({ page, open }) => {
+    await open('/service/42', { storage: { isSkip: true } });
+    await visible(page, 'screen-Services');
+    await page.context().setOffline(true);
+    await visible(page, 'no-connection', 10_000);
+    assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);
+    await page.context().setOffline(false);
+    await absent(page, 'no-connection');
+    await visible(page, 'screen-Searched');
+    assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);
+});
