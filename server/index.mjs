@@ -13,6 +13,7 @@ import { handleApi, headerText } from './api.mjs';
 import { standInAppLinkFiles } from './app-links.mjs';
 import { FileStore } from './files.mjs';
 import { handleMaps, MAPS_PATHS } from './maps.mjs';
+import { Realtime } from './messaging.mjs';
 import { Store } from './store.mjs';
 import { readRaw, sendError, sendJson, queryRecord } from './http.mjs';
 
@@ -123,6 +124,7 @@ export function createApp(opts = {}) {
   const staticDir = opts.staticDir ? resolve(opts.staticDir) : undefined;
   const store = new Store({ now: opts.now, tokenTtlMs: opts.tokenTtlMs });
   const files = new FileStore({ now: opts.now });
+  const realtime = new Realtime({ store });
   let seeded = seededFiles(store);
   /** @type {Array<Record<string, unknown>>} */
   let requestLog = [];
@@ -210,6 +212,7 @@ export function createApp(opts = {}) {
       }
       store.reset();
       files.reset();
+      realtime.reset();
       seeded = seededFiles(store);
       sendJson(res, 200, { message: 'reset' });
       return;
@@ -224,7 +227,8 @@ export function createApp(opts = {}) {
     const isApi = path === '/api' || path.startsWith('/api/');
     const isFiles = path.startsWith('/files/');
     const isMaps = MAPS_PATHS.includes(path);
-    if (!isApi && !isFiles && !isMaps) {
+    const isRealtime = path.startsWith('/realtime/');
+    if (!isApi && !isFiles && !isMaps && !isRealtime) {
       await serveStatic(req, res, url, method);
       return;
     }
@@ -235,6 +239,8 @@ export function createApp(opts = {}) {
       if (isApi && method !== 'GET' && method !== 'HEAD') raw = await readRaw(req);
       if (isApi) {
         await handleApi({ req, res, rel: path === '/api' ? '' : path.slice('/api/'.length), url, raw: raw ?? Buffer.alloc(0), store, files, origin: originOf(req) });
+      } else if (isRealtime) {
+        raw = await realtime.handle(req, res, url);
       } else if (isMaps) {
         await handleMaps(req, res, url);
       } else {
@@ -314,7 +320,7 @@ export function createApp(opts = {}) {
       .pipe(res);
   }
 
-  return Object.assign(handler, { store, files });
+  return Object.assign(handler, { store, files, realtime });
 }
 
 /**
@@ -345,6 +351,13 @@ export async function startServer(opts = {}) {
       else res.destroy();
     });
   });
+  server.on('upgrade', (req, socket) => app.realtime.upgrade(req, socket));
+  // Live chat connections would hold a closing server open.
+  const close = server.close.bind(server);
+  server.close = (callback) => {
+    app.realtime.closeAll();
+    return close(callback);
+  };
   await new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {

@@ -38,9 +38,9 @@ describe('realtime messaging client', () => {
   it('takes a new version-4 client id at every start', () => {
     const first = start().clients.Pubnub;
     const second = start().clients.Pubnub;
-    expect(first.userId).toMatch(V4);
-    expect(second.userId).toMatch(V4);
-    expect(first.userId).not.toBe(second.userId);
+    expect(first.clientId).toMatch(V4);
+    expect(second.clientId).toMatch(V4);
+    expect(first.clientId).not.toBe(second.clientId);
   });
 });
 

@@ -1,14 +1,18 @@
 // Outside service clients, set up once when the app loads.
 import { Config } from './config';
-import { createMessagingClient, newClientId } from '../platform/messaging';
+import { createRealtimeClient, newClientId } from '../platform/messaging';
 import type { PickerOptions } from '../platform/picker';
 import { configureGoogleSignIn } from '../platform/signin';
+import { storage } from '../utils/storage';
 
-// A new client identity at every start; messages carry the user's id as their sender.
-export const Pubnub = createMessagingClient({
+// A new client identity at every start; messages carry the user's id as their sender. The
+// client connects, and the hosted service's SDK loads, with the first conversation.
+export const Pubnub = createRealtimeClient({
   publishKey: Config.pubnubPublishKey,
   subscribeKey: Config.pubnubSubscribeKey,
   uuid: newClientId(),
+  localUrl: Config.realtimeUrl,
+  accessToken: () => storage.getString('accessToken') ?? '',
 });
 
 export const GoogleConfigure = configureGoogleSignIn({

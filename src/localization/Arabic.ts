@@ -366,6 +366,7 @@ export const Arabic: ArabicDictionary = {
     notResult: 'لا توجد نتائج بحث',
     coppied: 'تم النسخ',
     file: 'ملف',
+    openLink: 'هل تريد فتح رابط إلى {{host}}؟',
   },
   helpCenter: {
     title: 'مركز المساعدة',

@@ -358,6 +358,7 @@ export const English = {
     notResult: 'No search results',
     coppied: 'Copied',
     file: 'File',
+    openLink: 'Open a link to {{host}}?',
   },
   helpCenter: {
     title: 'Help Center',

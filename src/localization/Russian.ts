@@ -368,6 +368,7 @@ export const Russian: RussianDictionary = {
     notResult: 'Ничего не найдено',
     coppied: 'Скопировано',
     file: 'Файл',
+    openLink: 'Открыть ссылку на {{host}}?',
   },
   helpCenter: {
     title: 'Справочный центр',

@@ -34,7 +34,7 @@ const GROUPS: [string, number, number, number][] = [
   ['notifications', 52, 52, 52],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
-  ['chat', 15, 15, 15],
+  ['chat', 16, 16, 16],
   ['helpCenter', 1, 1, 1],
   ['saved', 3, 3, 3],
   ['reservation', 34, 34, 33],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 764 Arabic, 765 English and 763 Russian texts over 769 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(764);
-    expect(keysOf(English)).toHaveLength(765);
-    expect(keysOf(Russian)).toHaveLength(763);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(769);
+  it('totals 765 Arabic, 766 English and 764 Russian texts over 770 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(765);
+    expect(keysOf(English)).toHaveLength(766);
+    expect(keysOf(Russian)).toHaveLength(764);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(770);
   });
 
   it.each([
@@ -94,6 +94,7 @@ describe('placeholders', () => {
     'notifications.geesCount': ['guests'],
     'services.tickets': ['ticketsCount'],
     'preRegistration.license': ['domain'],
+    'chat.openLink': ['host'],
   };
 
   it.each(languages)('%s holds exactly the shared placeholders', (language) => {

@@ -6,6 +6,8 @@ import type { RootRouteName, RootStackParamList } from './types';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { onSaveContent } from '../store/userSlice';
 import { storageInstances } from '../utils/storage';
+import { Pubnub } from '../constants/clients';
+import { MessagingProvider } from '../platform/messaging';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
@@ -66,9 +68,11 @@ const ROUTE_ORDER: RootRouteName[] = [
 async function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <AppNavigation />
-    </NavigationContainer>,
+    <MessagingProvider client={Pubnub}>
+      <NavigationContainer ref={ref}>
+        <AppNavigation />
+      </NavigationContainer>
+    </MessagingProvider>,
   );
   await act(async () => undefined);
   return { ...view, ref };

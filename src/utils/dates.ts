@@ -357,3 +357,15 @@ export function zoneNowTexts(offsets: readonly { days?: number; hours?: number }
     };
   });
 }
+
+/** The device-clock "HH:mm" of an instant in milliseconds; nothing for no instant. */
+export function clockOfMillis(millis: number | null | undefined): string {
+  return typeof millis === 'number' && Number.isFinite(millis) ? latinText(DateTime.fromMillis(millis), TIME_FORMAT) : '';
+}
+
+/** How long ago an instant was ("5 minutes ago"), in the given language; nothing for no instant. */
+export function relativeTimeOfMillis(millis: number | null | undefined, language: string, now: number = Date.now()): string {
+  if (typeof millis !== 'number' || !Number.isFinite(millis)) return '';
+  const then = DateTime.fromMillis(Math.min(millis, now)).setLocale(language);
+  return then.isValid ? (then.toRelative({ base: DateTime.fromMillis(now).setLocale(language) }) ?? '') : '';
+}

@@ -1,13 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { MessagingClient } from './types';
+import type { RealtimeClient } from './types';
 
-const MessagingContext = createContext<MessagingClient | null>(null);
+const MessagingContext = createContext<RealtimeClient | null>(null);
 
-export function MessagingProvider({ client, children }: { client: MessagingClient; children?: ReactNode }) {
+export function MessagingProvider({ client, children }: { client: RealtimeClient; children?: ReactNode }) {
   return <MessagingContext.Provider value={client}>{children}</MessagingContext.Provider>;
 }
 
-export function useMessagingClient(): MessagingClient {
+export function useMessagingClient(): RealtimeClient {
   const client = useContext(MessagingContext);
   if (!client) throw new Error('useMessagingClient needs a MessagingProvider above it');
   return client;

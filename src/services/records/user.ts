@@ -41,6 +41,13 @@ export interface ChatPayload {
   message?: { uuid?: Id; file?: { id?: string; name?: string }; text?: string };
 }
 
+/** One entry of a conversation channel: a text or a file payload and its time token. */
+export interface ChatMessage {
+  message: ChatPayload;
+  /** Ten-thousandths of a millisecond of Unix time, as text. */
+  timetoken: string;
+}
+
 /** One conversation of the chat list. */
 export interface ChatChannelRecord {
   name?: string;

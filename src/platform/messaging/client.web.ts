@@ -1,2 +1,0 @@
-// Browsers have a complete URL; no polyfill here.
-export { createMessagingClient } from './createClient';
