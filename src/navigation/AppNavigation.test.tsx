@@ -3,7 +3,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { AppNavigation } from './AppNavigation';
 import { AppRouteData } from './routes';
 import type { RootRouteName, RootStackParamList } from './types';
+import { http, HttpResponse } from 'msw';
+import { server, setupApiServer } from '../test/msw';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { initialBookingState } from '../store/bookingSlice';
 import { onSaveContent } from '../store/userSlice';
 import { storageInstances } from '../utils/storage';
 import { Pubnub } from '../constants/clients';
@@ -65,6 +68,11 @@ const ROUTE_ORDER: RootRouteName[] = [
   'Login',
 ];
 
+// One booking draft in hand, as the screens that open the order set-up leave it.
+const withDraft = {
+  BookingReducers: { data: { ...initialBookingState, bookings: [{ id: 1, extra_service: [], custom_extra_service: [] }] }, error: null, status: 'idle' as const },
+};
+
 async function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
@@ -73,6 +81,7 @@ async function renderStack() {
         <AppNavigation />
       </NavigationContainer>
     </MessagingProvider>,
+    { preloadedState: withDraft },
   );
   await act(async () => undefined);
   return { ...view, ref };
@@ -85,7 +94,11 @@ function open(ref: ReturnType<typeof createNavigationContainerRef<RootStackParam
   });
 }
 
+setupApiServer();
+
 beforeEach(() => {
+  // Screens that load something on opening get a plain refusal; none of it is under test here.
+  server.use(http.all('*', () => HttpResponse.json({ statusCode: 404, message: 'Not found' }, { status: 404 })));
   storageInstances.plain.clearAll();
   storageInstances.secure.clearAll();
 });
