@@ -11,7 +11,7 @@ const absent = (page: Page, testId: string, timeout = 10_000) =>
 journey('first launch opens the onboarding; after it a later start opens the tab bar', async ({ page, open }) => {
   await open('/');
   await visible(page, 'screen-Onboarding');
-  await page.locator('[data-testid="onboarding-skip"]').click();
+  await page.locator('[data-testid="onboarding-skip"]').first().click();
   await visible(page, 'screen-Searched');
   await page.goto(new URL('/', page.url()).toString());
   await visible(page, 'screen-Searched');

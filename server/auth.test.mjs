@@ -121,17 +121,47 @@ describe('registration and codes', () => {
     assert.deepEqual(r.body, { statusCode: 409, message: 'Conflict' });
   });
 
-  test('password reset: code, confirmation, new password; the old one stops working', async () => {
-    assert.equal((await s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, new_password: 'Brand12new!' } })).status, 403);
+  test('password reset: code, confirmation, new password sent with that code; the old one stops working', async () => {
+    const reset = (/** @type {Record<string, string | undefined>} */ body) => s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, ...body } });
+    assert.equal((await reset({ otp: '1234', new_password: 'Brand12new!' })).status, 403, 'no confirmed code yet');
     assert.equal((await s.call('POST', 'auth/forgot-password', { body: { email: DEMO_EMAIL } })).status, 200);
     assert.equal((await s.call('POST', 'auth/verify-email', { body: { email: DEMO_EMAIL, otp: '9999' } })).status, 400);
     assert.equal((await s.call('POST', 'auth/verify-email', { body: { email: DEMO_EMAIL, otp: '1234' } })).status, 200);
-    assert.equal((await s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, new_password: 'short' } })).status, 400);
-    assert.equal((await s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, new_password: 'Brand12new!' } })).status, 200);
+    // A confirmed code, but not sent with the reset, or another one.
+    for (const body of [{ new_password: 'Brand12new!' }, { otp: '', new_password: 'Brand12new!' }, { otp: '9999', new_password: 'Brand12new!' }]) {
+      assert.equal((await reset(body)).status, 403, JSON.stringify(body));
+    }
+    // The code confirmed for one address does not reset another.
+    const other = await s.call('POST', 'auth/reset-password', { body: { email: NEW_USER_EMAIL, otp: '1234', new_password: 'Brand12new!' } });
+    assert.equal(other.status, 403);
+    assert.equal((await reset({ otp: '1234', new_password: 'short' })).status, 400);
+    assert.equal((await reset({ otp: '1234', new_password: 'Brand12new!' })).status, 200);
     assert.equal((await s.call('POST', 'auth/login', { body: { email: DEMO_EMAIL, password: demoPassword() } })).status, 400);
     assert.equal((await s.call('POST', 'auth/login', { body: { email: DEMO_EMAIL, password: 'Brand12new!' } })).status, 200);
     // One confirmation allows one change.
-    assert.equal((await s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, new_password: 'Again12new!' } })).status, 403);
+    assert.equal((await reset({ otp: '1234', new_password: 'Again12new!' })).status, 403);
+  });
+
+  test('the code is the LUMAVO_OTP_CODE setting when it is set', async () => {
+    const before = process.env.LUMAVO_OTP_CODE;
+    process.env.LUMAVO_OTP_CODE = '5678';
+    try {
+      await s.call('POST', 'auth/register', { body: NEO });
+      assert.equal((await s.call('POST', 'auth/verify', { body: { email: NEO.email, otp: '1234' } })).status, 400);
+      assert.equal((await s.call('POST', 'auth/verify', { body: { email: NEO.email, otp: '5678' } })).status, 200);
+    } finally {
+      if (before === undefined) delete process.env.LUMAVO_OTP_CODE;
+      else process.env.LUMAVO_OTP_CODE = before;
+    }
+  });
+
+  test('the request log masks every password of the sign-in road', async () => {
+    await s.call('DELETE', '/__log');
+    await s.call('POST', 'auth/register', { body: NEO });
+    await s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, otp: '1234', new_password: 'Brand12new!' } });
+    const log = JSON.stringify((await s.call('GET', '/__log')).body);
+    assert.doesNotMatch(log, /Secret12!|Brand12new!/);
+    assert.match(log, /neo@example\.com/);
   });
 
   test('account verification: 409 for a verified account, code road for an unverified one', async () => {

@@ -84,7 +84,7 @@ const CASES = [
     check: (b) => shape(b, { message: 'string' }),
   },
   {
-    method: 'POST', route: 'auth/reset-password', path: 'auth/reset-password', as: 'none', body: { email: DEMO_EMAIL, new_password: 'Another12!' }, status: 200,
+    method: 'POST', route: 'auth/reset-password', path: 'auth/reset-password', as: 'none', body: { email: DEMO_EMAIL, otp: '1234', new_password: 'Another12!' }, status: 200,
     setup: async (s) => {
       await s.call('POST', 'auth/forgot-password', { body: { email: DEMO_EMAIL } });
       await s.call('POST', 'auth/verify-email', { body: { email: DEMO_EMAIL, otp: '1234' } });

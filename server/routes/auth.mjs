@@ -174,8 +174,9 @@ function verifyResetCode(ctx) {
   const user = ctx.store.userByEmail(mail);
   if (!user) throw new HttpError(404, 'user_not_found');
   consumeCode(ctx, mail, 'reset', otp);
-  // The confirmed code allows one password change.
-  setCode(ctx, mail, 'reset-allowed');
+  // The confirmed code allows one password change, sent with that same code.
+  ctx.store.db.otps = ctx.store.db.otps.filter((o) => !(o.email === mail && o.purpose === 'reset-allowed'));
+  ctx.store.db.otps.push({ email: mail, purpose: 'reset-allowed', code: otp.trim() });
   return answer({ message: 'success' }, { status: 200 });
 }
 
@@ -184,10 +185,12 @@ function resetPassword(ctx) {
   const body = requireObject(ctx.body);
   const mail = email(body);
   const password = requireString(body, 'new_password', { max: 128 });
+  const otp = typeof body.otp === 'string' ? body.otp.trim() : '';
   const user = ctx.store.userByEmail(mail);
   if (!user) throw new HttpError(404, 'user_not_found');
+  // Only the code confirmed for this address allows the change.
   const allowed = ctx.store.db.otps.find((o) => o.email === mail && o.purpose === 'reset-allowed');
-  if (!allowed) throw new HttpError(403, 'reset_not_confirmed');
+  if (!allowed || !otp || !sameText(allowed.code, otp)) throw new HttpError(403, 'reset_not_confirmed');
   checkPassword(password, 'new_password');
   ctx.store.db.otps = ctx.store.db.otps.filter((o) => o !== allowed);
   user.passwordHash = hashPassword(password);

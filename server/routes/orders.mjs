@@ -60,6 +60,31 @@ function basketList(ctx) {
   return { rows, count: mine.length };
 }
 
+/**
+ * The period of a basket entry, as adding and changing dates both check it: UTC dates and
+ * hours, an end that does not come before the start. A missing end date is the start date.
+ * @param {{ start_date: string, from_hour: string, end_date: string | undefined, to_hour: string }} p
+ */
+function basketPeriod(p) {
+  const end_date = p.end_date ?? p.start_date;
+  if (utcMs(end_date, p.to_hour) < utcMs(p.start_date, p.from_hour)) throw badRequest('end date must not be before start date');
+  return { start_date: p.start_date, from_hour: p.from_hour, end_date, to_hour: p.to_hour };
+}
+
+// The app writes the computed end of an activity with two blanks before the hour.
+const BASKET_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) {1,2}(\d{2}:\d{2})$/;
+
+/**
+ * A UTC "YYYY-MM-DD HH:mm" of the date change, split into its date and hour.
+ * @param {unknown} value
+ * @param {string} key
+ */
+function basketDateTime(value, key) {
+  const m = typeof value === 'string' ? BASKET_DATE_TIME.exec(value) : null;
+  if (!m || m[1] === undefined || m[2] === undefined) throw badRequest(`${key} must be a date-time YYYY-MM-DD HH:mm`);
+  return { date: checkDate(m[1], key), time: checkTime(m[2], key) };
+}
+
 /** @param {UserCtx} ctx */
 function basketAdd(ctx) {
   const body = requireObject(ctx.body);
@@ -73,11 +98,12 @@ function basketAdd(ctx) {
   const details = optionalObject(body.details ?? undefined);
   // Without dates the item starts tomorrow at 06:00 UTC for two hours.
   const tomorrow = new Date(store.db.today + 24 * HOUR).toISOString().slice(0, 10);
-  const start_date = body.start_date === undefined ? tomorrow : checkDate(body.start_date, 'start_date');
-  const end_date = body.end_date === undefined ? start_date : checkDate(body.end_date, 'end_date');
-  const from_hour = body.from_hour === undefined ? '06:00' : checkTime(body.from_hour, 'from_hour');
-  const to_hour = body.to_hour === undefined ? '08:00' : checkTime(body.to_hour, 'to_hour');
-  if (utcMs(end_date, to_hour) < utcMs(start_date, from_hour)) throw badRequest('end date must not be before start date');
+  const { start_date, from_hour, end_date, to_hour } = basketPeriod({
+    start_date: body.start_date === undefined ? tomorrow : checkDate(body.start_date, 'start_date'),
+    from_hour: body.from_hour === undefined ? '06:00' : checkTime(body.from_hour, 'from_hour'),
+    end_date: body.end_date === undefined ? undefined : checkDate(body.end_date, 'end_date'),
+    to_hour: body.to_hour === undefined ? '08:00' : checkTime(body.to_hour, 'to_hour'),
+  });
   const entry = {
     id: store.nextId('basket'),
     userId: ctx.userId,
@@ -119,14 +145,14 @@ function basketRemoveMany(ctx) {
 function basketDates(ctx) {
   const body = requireObject(ctx.body);
   const id = requireInt(body, 'id');
-  const start = checkDateTime(body.start_date, 'start_date');
-  const end = checkDateTime(body.end_date, 'end_date');
-  if (end < start) throw badRequest('end date must not be before start date');
+  const start = basketDateTime(body.start_date, 'start_date');
+  const end = basketDateTime(body.end_date, 'end_date');
   const entry = ctx.store.db.basket.find((b) => b.id === id && b.userId === ctx.userId);
   if (!entry) throw new HttpError(404, 'basket_item_not_found');
-  const [sd, st] = String(body.start_date).split(' ');
-  const [ed, et] = String(body.end_date).split(' ');
-  Object.assign(entry, { start_date: sd, from_hour: st, end_date: ed, to_hour: et });
+  // The same checks as adding: a service that can be booked, a period that does not run backwards.
+  bookable(ctx, entry.transportId);
+  const period = basketPeriod({ start_date: start.date, from_hour: start.time, end_date: end.date, to_hour: end.time });
+  Object.assign(entry, period);
   return { message: 'updated', row: ctx.store.basketRow(entry) };
 }
 

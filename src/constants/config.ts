@@ -76,6 +76,9 @@ export const Config = {
   firebaseAuthDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
   firebaseProjectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
   firebaseAppId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  // The business API's names of the two sign-in providers.
+  signInGoogleProvider: text(process.env.EXPO_PUBLIC_SIGNIN_GOOGLE_PROVIDER, 'GOOGLE'),
+  signInAppleProvider: text(process.env.EXPO_PUBLIC_SIGNIN_APPLE_PROVIDER, 'APPLE'),
   webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'lumavo.app'),
   shortLinkDomain: text(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, 'https://link.lumavo.app'),
   androidAppId: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'did.uvarezurever'),

@@ -11,3 +11,5 @@ export { useImagePicker } from './useImagePicker';
 export { useSkeleton } from '../components/Skeleton';
 export { useDebounce } from './useGlobalSearch';
 export { useGetMyCurrentLocation } from './useGetMyCurrentLocation';
+export { useSocialSignin, type SocialLoading } from './useSocialSignin';
+export { useReturnFromGate } from './useReturnFromGate';

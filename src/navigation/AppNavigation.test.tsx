@@ -132,7 +132,7 @@ describe('root stack', () => {
     const { ref, unmount } = await renderStack();
     act(() => storageInstances.plain.set('isSkip', true));
     expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    fireEvent.press(screen.getAllByTestId('onboarding-skip')[0]!);
     expect(storageInstances.plain.getBoolean('isSkip')).toBe(true);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
     unmount();

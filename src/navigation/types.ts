@@ -75,6 +75,8 @@ export interface CheckDateParams {
   fromTime?: string;
   to?: string;
   toTime?: string;
+  /** The stored end, date and hour joined by a blank; the date change does not read it. */
+  end_date?: string;
   timezone?: string;
   duration?: number;
   isTransfer?: boolean;
@@ -158,6 +160,8 @@ export interface VarificationParams {
 
 export interface ResetPasswordParams {
   email: string;
+  /** The confirmed reset code: the reset is refused without it. */
+  otp: string;
 }
 
 export type SearchStackParamList = {

@@ -85,7 +85,7 @@ describe('requests', () => {
     ['emailVerify', (s) => s.dispatch(endpoints.emailVerify.initiate({ email, otp: '1234' })), 'auth/verify-email', { email, otp: '1234' }],
     ['forgotPassword', (s) => s.dispatch(endpoints.forgotPassword.initiate(email)), 'auth/forgot-password', { email }],
     ['resendPhoneCode', (s) => s.dispatch(endpoints.resendPhoneCode.initiate(email)), 'auth/resend-phone-code', { email }],
-    ['resetPassword', (s) => s.dispatch(endpoints.resetPassword.initiate({ email, new_password: 'n' })), 'auth/reset-password', { email, new_password: 'n' }],
+    ['resetPassword', (s) => s.dispatch(endpoints.resetPassword.initiate({ email, otp: '1234', new_password: 'n' })), 'auth/reset-password', { email, otp: '1234', new_password: 'n' }],
   ])('%s posts its body to its path', async (_name, start, path, body) => {
     const store = setupTestStore();
     await start(store);
@@ -102,6 +102,8 @@ describe('requests', () => {
     answer('auth/register', { statusCode: 409, message: 'Conflict' }, { status: 409 });
     const store = setupTestStore();
     await expect(store.dispatch(endpoints.register.initiate(form)).unwrap()).rejects.toBe('Conflict');
+    answer('auth/register', { statusCode: 400, message: ['email must be an email', 7] }, { status: 400 });
+    await expect(store.dispatch(endpoints.register.initiate(form)).unwrap()).rejects.toEqual(['email must be an email']);
   });
 
   it('the token refresh carries the given token', async () => {

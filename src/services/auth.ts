@@ -32,6 +32,8 @@ export interface CodeCheckBody {
 
 export interface ResetPasswordBody {
   email: string;
+  /** The reset code the user confirmed; the server allows the change only with it. */
+  otp: string;
   new_password: string;
 }
 
@@ -49,7 +51,7 @@ export interface SignInAnswer {
 
 /** Failure payloads: `login` gives the status, `register` the server's message, social and sign-out nothing. */
 export type LoginFailure = FetchBaseQueryError['status'];
-export type RegisterFailure = string;
+export type RegisterFailure = string | string[];
 export type EmptyFailure = Record<string, never>;
 
 /** Every account registered from the app is a traveller's. */
@@ -83,6 +85,14 @@ function readTokens(meta: FetchBaseQueryMeta | undefined): { accessToken: string
 
 function asSignInAnswer(data: unknown): SignInAnswer | null {
   return data !== null && typeof data === 'object' ? (data as SignInAnswer) : null;
+}
+
+/** The server's message of a refused registration: a text, or the list of texts it gave. */
+function registerMessageOf(error: unknown): RegisterFailure {
+  const data: unknown = typeof error === 'object' && error !== null && 'data' in error ? error.data : undefined;
+  const message: unknown = typeof data === 'object' && data !== null && 'message' in data ? data.message : undefined;
+  if (Array.isArray(message)) return message.filter((m): m is string => typeof m === 'string');
+  return typeof message === 'string' ? message : '';
 }
 
 function showError(key: TranslationKey): void {
@@ -137,7 +147,7 @@ export const AuthQueriService = createApi({
     }),
     register: build.mutation<unknown, RegisterBody>({
       query: (body) => ({ url: 'auth/register', method: 'POST', body: { ...body, role_id: TRAVELLER_ROLE_ID } }),
-      transformErrorResponse: (error): RegisterFailure => serverMessageOf(error) ?? '',
+      transformErrorResponse: (error): RegisterFailure => registerMessageOf(error),
     }),
     phoneVerify: build.mutation<SignInAnswer | null, CodeCheckBody>({
       async queryFn({ email, otp }, api, extra) {
@@ -155,10 +165,10 @@ export const AuthQueriService = createApi({
       query: (email) => ({ url: 'auth/resend-phone-code', method: 'POST', body: { email } }),
     }),
     resetPassword: build.mutation<unknown, ResetPasswordBody>({
-      query: ({ email, new_password }) => ({
+      query: ({ email, otp, new_password }) => ({
         url: 'auth/reset-password',
         method: 'POST',
-        body: { email, new_password },
+        body: { email, otp, new_password },
       }),
     }),
     socialAuth: build.mutation<SignInAnswer | null, SocialAuthBody>({

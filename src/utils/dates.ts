@@ -154,6 +154,43 @@ export function getTransportTimezone(
   return instant ? latinText(instant.setZone(knownZone(zone)), TIME_FORMAT) : '';
 }
 
+export interface WallDateTime {
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** "HH:mm". */
+  time: string;
+}
+
+/**
+ * A UTC date and time from the server as the wall date and time of the service's zone, both
+ * taken from the one instant (near midnight the zone's day differs from the UTC day).
+ */
+export function getTransportDateTime(
+  date: DateInput,
+  time: string | null | undefined,
+  zone: string | null | undefined,
+): WallDateTime | null {
+  const instant = utcInstant(date, time);
+  if (!instant) return null;
+  const wall = instant.setZone(knownZone(zone));
+  return { date: latinText(wall, DATE_FORMAT), time: latinText(wall, TIME_FORMAT) };
+}
+
+/** A UTC date and time moved by whole minutes, as the UTC date and time it lands on. */
+export function plusUtcMinutes(date: DateInput, time: string | null | undefined, minutes: number): WallDateTime | null {
+  const instant = utcInstant(date, time);
+  if (!instant || !Number.isFinite(minutes)) return null;
+  const moved = instant.plus({ minutes: Math.trunc(minutes) });
+  return { date: latinText(moved, DATE_FORMAT), time: latinText(moved, TIME_FORMAT) };
+}
+
+/** The calendar date some days after a "YYYY-MM-DD" date; "" for one that is not a date. */
+export function plusCalendarDays(date: DateInput, days: number): string {
+  const day = calendarDay(date);
+  if (!day) return '';
+  return latinText(DateTime.fromObject(day, { zone: 'utc' }).plus({ days }), DATE_FORMAT);
+}
+
 /** The IANA zone of a position from the maps time-zone service; never rejects. */
 export async function onGetRegionTimeZone(latitude: number, longitude: number): Promise<string> {
   try {
@@ -270,14 +307,26 @@ function displayInstant(value: DateInput): DateTime | null {
   return parsed.isValid ? parsed.toLocal().setLocale(i18n.language || 'en') : null;
 }
 
-/** Short display date in the UI language, e.g. "Wed, May 1, 2024"; unreadable input gives "". */
-export function onFormatUtcDate(value: DateInput): string {
-  const instant = displayInstant(value);
-  if (!instant) return '';
+function shortDisplayDate(instant: DateTime): string {
   const text = instant.toLocaleString({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' });
   // Keeps weekday, day, month and year; drops what a language writes after the year (locale
   // data may put a no-break space before it).
   return text.split(/\s/).slice(0, 4).join(' ');
+}
+
+/** Short display date in the UI language, e.g. "Wed, May 1, 2024"; unreadable input gives "". */
+export function onFormatUtcDate(value: DateInput): string {
+  const instant = displayInstant(value);
+  return instant ? shortDisplayDate(instant) : '';
+}
+
+/**
+ * The short display date of a stored UTC date and time as it falls in the service's zone,
+ * whatever the device's zone; unreadable input gives "".
+ */
+export function onFormatTransportDate(date: DateInput, time: string | null | undefined, zone: string | null | undefined): string {
+  const instant = utcInstant(date, time);
+  return instant ? shortDisplayDate(instant.setZone(knownZone(zone)).setLocale(i18n.language || 'en')) : '';
 }
 
 /** Booking-list date in the UI language, e.g. "May 1, 2024"; unreadable input gives "". */

@@ -1,3 +1,12 @@
-// Sign-in providers: the Google sign-in set-up and the sign-out that the sign-out request needs.
+// Sign-in providers: the Google set-up, the provider sign-ins that end in a federated identity
+// token, and the sign-out that the sign-out request needs.
 export type { GoogleSignInConfig } from './types';
-export { configureGoogleSignIn, googleSignInAvailable, signOutOfProviders } from './signin';
+export {
+  appleIdentityToken,
+  appleSignInAvailable,
+  configureGoogleSignIn,
+  googleIdentityToken,
+  googleSignInAvailable,
+  signOutOfProviders,
+} from './signin';
+export { ProviderIds, federatedOptions } from './federated';

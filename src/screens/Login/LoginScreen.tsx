@@ -1,6 +1,108 @@
-import { RouteStub } from '../RouteStub/RouteStub';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Button } from '../../components/Button';
+import { LoginValidateSchema } from '../../components/forms/schemas';
+import { Input } from '../../components/Input';
+import { loginMarks, type LoginMarks } from '../../features/account';
+import { loadSignedInUser } from '../../hooks/signedInUser';
+import { useReturnFromGate } from '../../hooks/useReturnFromGate';
+import { linkWords } from '../../localization/linkWords';
 import type { RootScreenProps } from '../../navigation/types';
+import { useLoginMutation } from '../../services/auth';
+import { useAppDispatch } from '../../store/hooks';
+import { onShowNotifications } from '../../utils/notifications';
+import { AuthFrame, FooterLink } from './AuthFrame';
+import { formResolver } from './formResolver';
 
-export function LoginScreen({ route }: RootScreenProps<'Login'>) {
-  return <RouteStub title={route.name} params={route.params} />;
+interface LoginForm {
+  email: string;
+  password: string;
+}
+
+/** Sign-in with e-mail and password; success goes back to the screen that asked for it. */
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const leave = useReturnFromGate();
+  const [login, { isLoading }] = useLoginMutation();
+  const [failure, setFailure] = useState<LoginMarks | null>(null);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginForm>({
+    defaultValues: { email: '', password: '' },
+    resolver: formResolver<LoginForm>(LoginValidateSchema()),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const onLogin = handleSubmit(async (values) => {
+    setFailure(null);
+    try {
+      await login(values).unwrap();
+    } catch (status) {
+      const marks = loginMarks(status);
+      setFailure(marks);
+      if (marks.banner) onShowNotifications(t(marks.banner), '', true);
+      return;
+    }
+    // Signed in now; without the user record the screen stays, as the tokens are kept.
+    if (await loadSignedInUser(dispatch)) leave();
+  });
+
+  return (
+    <AuthFrame
+      testID="screen-Login"
+      title={t('login.title')}
+      busy={isLoading}
+      footer={
+        <>
+          <Button testID="login-submit" text={t('button.login')} loading={isLoading} disabled={isLoading} onPress={() => void onLogin()} />
+          <FooterLink
+            testID="login-to-registration"
+            text={t('login.footerText')}
+            marks={linkWords('login.footerText', i18n.language)}
+            onPress={() => navigation.navigate('Registration', undefined, { pop: true })}
+          />
+        </>
+      }
+    >
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <Input
+            testID="login-email"
+            placeholder={t('input.email')}
+            keyboardType="email-address"
+            maxLength={50}
+            value={field.value}
+            onChangeText={field.onChange}
+            error={!!errors.email || !!failure?.email}
+            errorMessage={errors.email?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <Input
+            testID="login-password"
+            placeholder={t('input.password')}
+            isSecure
+            value={field.value}
+            onChangeText={field.onChange}
+            error={!!errors.password}
+            errorMessage={errors.password?.message}
+            serverError={failure ? t(failure.password) : undefined}
+            isForget
+            onNavigate={() => navigation.navigate('ForgetPassword')}
+          />
+        )}
+      />
+    </AuthFrame>
+  );
 }

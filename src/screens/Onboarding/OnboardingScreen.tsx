@@ -1,28 +1,54 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { RouteStub } from '../RouteStub/RouteStub';
-import { AppText, Colors } from '../../theme';
-import { storage } from '../../utils/storage';
+import { useRef, useState } from 'react';
+import { ScrollView, StatusBar, View, useWindowDimensions } from 'react-native';
+import { OnboardingData, OnboardingWithArabData, OnboardingWithRuData, type OnboardingPage } from '../../constants/onboarding';
+import { onboardingSetOf, type OnboardingSet } from '../../features/account';
 import type { RootScreenProps } from '../../navigation/types';
+import { storage } from '../../utils/storage';
+import { deviceLocale } from './deviceLocale';
+import { Onboarding } from './Onboarding';
+import { UnicalOnboarding } from './UnicalOnboarding';
+import { styles } from './styles';
 
-export function OnboardingScreen({ route, navigation }: RootScreenProps<'Onboarding'>) {
-  const { t } = useTranslation();
+const PAGES: Record<OnboardingSet, readonly OnboardingPage[]> = {
+  russian: OnboardingWithRuData,
+  arabic: OnboardingWithArabData,
+  default: OnboardingData,
+};
+
+/** The first launch's introduction pages; leaving them stores "isSkip" and opens the tab bar. */
+export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>) {
+  const { width } = useWindowDimensions();
+  const [set] = useState(() => onboardingSetOf(deviceLocale()));
+  const pager = useRef<ScrollView>(null);
+  const pages = PAGES[set];
+  const Page = set === 'default' ? Onboarding : UnicalOnboarding;
+
+  const next = (page: number) => {
+    const target = Math.min(Math.max(page, 0), pages.length - 1);
+    pager.current?.scrollTo({ x: target * width, animated: true });
+  };
+
   const onSkip = () => {
     storage.set('isSkip', true);
-    // Tab replaces the onboarding, so back never returns to it.
+    // The tab bar takes the onboarding's place, so back never returns to it.
     navigation.replace('Tab');
   };
+
   return (
-    <RouteStub title={route.name}>
-      <Pressable accessibilityRole="button" testID="onboarding-skip" onPress={onSkip} style={styles.skip}>
-        <AppText variant="p3" color={Colors.ORANGE}>
-          {t('onboarding.skip')}
-        </AppText>
-      </Pressable>
-    </RouteStub>
+    <View style={styles.screen} testID="screen-Onboarding">
+      <StatusBar barStyle="light-content" />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID="onboarding-pager"
+      >
+        {pages.map((page) => (
+          <Page key={page.index} page={page} next={next} onSkip={onSkip} />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  skip: { marginTop: 24, alignSelf: 'flex-start', paddingVertical: 8 },
-});
