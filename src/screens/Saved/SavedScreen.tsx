@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
@@ -68,9 +68,15 @@ export function SavedScreen(_props: TabScreenProps) {
     }, [load]),
   );
 
+  // The card reports a removal once the server has answered, so it reads the list as it is then.
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  });
   const onFilter = (id: number) => {
     dispatch(onAddWishList({ id, isAdd: true }));
-    const next = wishlistRowRemoved(state, id);
+    const next = wishlistRowRemoved(current.current, id);
+    current.current = next;
     setState(next);
     if (next.load === 'REFETCH') load(1);
   };
