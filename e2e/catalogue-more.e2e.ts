@@ -57,9 +57,9 @@ async function resultsOf({ page, open }: JourneyContext, storage: Record<string,
   await visible(page, 'region-dropdown');
   await byTestId(page, 'region-dropdown').click();
   await byTestId(page, 'Dubai').click();
-  await byTestId(page, 'category-activity').click();
+  await byTestId(page, 'category-landing_transport').click();
   await visible(page, 'sub-category-strip');
-  await byTestId(page, 'sub-category-sightseeing_tours').click();
+  await byTestId(page, 'sub-category-suvs').click();
   await byTestId(page, 'form-plan').click();
   await page.locator('[data-testid^="result-"][data-testid$="-heart"]').first().waitFor({ state: 'visible', timeout: 30_000 });
 }
@@ -76,6 +76,7 @@ journey('three hearted services fill the saved tab; a removed one stays gone aft
   for (let i = 0; i < 3; i += 1) {
     const testId = (await hearts.nth(i).getAttribute('data-testid')) ?? '';
     hearted.push(Number(/^result-(\d+)-heart$/.exec(testId)?.[1]));
+    await hearts.nth(i).scrollIntoViewIfNeeded();
     await hearts.nth(i).click();
   }
   await requestsTo(api.log, 'POST', 'wishlist', 3);
@@ -88,7 +89,7 @@ journey('three hearted services fill the saved tab; a removed one stays gone aft
   await shot(page, 'saved');
 
   await api.clearLog();
-  await page.locator('[data-testid="saved-card-heart"]').first().click();
+  await page.locator('[data-testid="saved-card-remove"]').first().click();
   await requestsTo(api.log, 'POST', 'wishlist');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="saved-card"]').length === 2, undefined, { timeout: 10_000 });
   const left = await savedIds(baseUrl, tokens.accessToken);
@@ -149,8 +150,8 @@ journey('the map shows a category’s markers; a searched place moves it there',
 journey('popular services follow the region strip; the swiper opens from there', async ({ page, open, baseUrl, api }) => {
   const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
   await open('/', { storage: { ...tokens, isSkip: true, isViewSwipeIntro: true } });
-  await visible(page, 'popular-trends');
-  await byTestId(page, 'popular-trends').click();
+  await visible(page, 'popular-trends-view');
+  await byTestId(page, 'popular-trends-view').click();
   await visible(page, 'popular-screen');
   await visible(page, 'popular-region');
   await api.clearLog();
@@ -194,7 +195,8 @@ journey('a business page opens from a service page', async ({ page, open, baseUr
   const id = 1;
   await open(`/service/${id}`, { storage: { isSkip: true } });
   await visible(page, 'organizer');
-  await byTestId(page, 'organizer').click();
+  // Only the business's own words open its page.
+  await byTestId(page, 'organizer').getByText('Rose', { exact: true }).click();
   await visible(page, 'business-screen');
   const [asked] = await requestsTo(api.log, 'GET', `transport/business/${id}`);
   assert.ok(asked);
