@@ -16,7 +16,10 @@ export const linkingConfig = {
     PreRegistration: 'basket',
     Services: { path: 'service/:id', parse: { id: String } },
     // Development builds only (see DevRouteData); spelled out so a release build folds it away.
-    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? { KitGallery: 'kit' } : {}),
+    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+      ? // Journeys reach screens whose openers are elsewhere by these paths.
+        { KitGallery: 'kit', NewCart: 'dev/new-card', PersonalInfo: 'dev/personal-info' }
+      : {}),
   },
 };
 
