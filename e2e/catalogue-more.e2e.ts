@@ -152,7 +152,7 @@ journey('popular services follow the region strip; the swiper opens from there',
   await open('/', { storage: { ...tokens, isSkip: true, isViewSwipeIntro: true } });
   await visible(page, 'popular-trends-view');
   await byTestId(page, 'popular-trends-view').click();
-  await visible(page, 'popular-screen');
+  await visible(page, 'screen-PopularServices');
   await visible(page, 'popular-region');
   await api.clearLog();
   const regions = page.locator('[data-testid="popular-region"]');
@@ -197,7 +197,7 @@ journey('a business page opens from a service page', async ({ page, open, baseUr
   await visible(page, 'organizer');
   // Only the business's own words open its page.
   await byTestId(page, 'organizer').getByText('Rose', { exact: true }).click();
-  await visible(page, 'business-screen');
+  await visible(page, 'screen-Buisness');
   const [asked] = await requestsTo(api.log, 'GET', `transport/business/${id}`);
   assert.ok(asked);
   await visible(page, 'business-name');

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
@@ -36,13 +37,16 @@ function InfoRow({ label, value, testID }: { label: string; value: string | null
 
 export function BuisnessScreen({ route }: RootScreenProps<'Buisness'>) {
   const { t } = useTranslation();
-  const { data, isError } = useGetBuisnessInfoQuery(route.params.id);
+  // Opened without a service (a bad link), the page shows its empty rows and says so.
+  const id = (route.params as Partial<typeof route.params> | undefined)?.id;
+  const missing = id === undefined || id === '';
+  const { data, isError } = useGetBuisnessInfoQuery(missing ? skipToken : id);
   const [viewer, setViewer] = useState(false);
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: AVATAR, height: AVATAR, radius: 5 });
 
   useEffect(() => {
-    if (isError) onShowNotifications(t('notifications.unhandleError'), '', true);
-  }, [isError, t]);
+    if (isError || missing) onShowNotifications(t('notifications.unhandleError'), '', true);
+  }, [isError, missing, t]);
 
   const business = data?.business;
   const picture = business?.profile_picture ? onShowImage(business.profile_picture) : undefined;
@@ -57,7 +61,7 @@ export function BuisnessScreen({ route }: RootScreenProps<'Buisness'>) {
   };
 
   return (
-    <ThemProvider testID="business-screen">
+    <ThemProvider testID="screen-Buisness">
       <Header isBack routeName={t('search.servicesInfo')} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>

@@ -64,7 +64,7 @@ export function MapScreen({ route }: RootScreenProps<'Map'>) {
 
   const isService = params?.screen === 'Service';
   return (
-    <View style={styles.screen} testID="map-screen">
+    <View style={styles.screen} testID="screen-Map">
       <Map
         services={services}
         coordinates={params}

@@ -53,7 +53,7 @@ export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearc
   };
 
   return (
-    <ThemProvider testID="map-region-search">
+    <ThemProvider testID="screen-MapRegionSearch">
       <View style={styles.backRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} testID="map-region-back">
           <Ionicons name="chevron-back" size={26} color={Colors.DARK} />

@@ -49,9 +49,12 @@ function PopularCard({ service }: { service: ServiceRecord }) {
 export function PopularServicesScreen({ route }: RootScreenProps<'PopularServices'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { title, key } = route.params;
-  const [list, setList] = useState<ServiceRecord[]>(() => (Array.isArray(route.params.services) ? route.params.services : []));
-  const [step, setStep] = useState<PopularStep | undefined>(route.params.step);
+  // Opened without its list (a bad link) it shows the empty page and can still search a region.
+  const params: Partial<typeof route.params> = route.params ?? {};
+  const title = typeof params.title === 'string' ? params.title : '';
+  const key = params.key;
+  const [list, setList] = useState<ServiceRecord[]>(() => (Array.isArray(params.services) ? params.services : []));
+  const [step, setStep] = useState<PopularStep | undefined>(params.step);
   const [loading, setLoading] = useState(false);
   const [point, setPoint] = useState<RegionPoint>(DUBAI);
   const [getRecommended] = useLazyGetRecomendedQuery();
@@ -89,7 +92,7 @@ export function PopularServicesScreen({ route }: RootScreenProps<'PopularService
   };
 
   return (
-    <ThemProvider testID="popular-screen">
+    <ThemProvider testID="screen-PopularServices">
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} testID="popular-back">

@@ -29,7 +29,7 @@ import { styles } from './styles';
 const pageArg = (page: number) => (page === 1 ? { page: 1 } : { page, perPage: WISHLIST_PAGE_SIZE });
 
 // Tab routes are named by their translated labels.
-export function SavedScreen(_props: TabScreenProps) {
+export function SavedScreen({ route }: TabScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const first = useGeWishtListQuery({ page: 1 });
@@ -89,7 +89,7 @@ export function SavedScreen(_props: TabScreenProps) {
   const nothingSaved = !first.isLoading && (first.isError || !firstRows?.length) && state.rows.length === 0 && state.load !== 'FETCH';
 
   return (
-    <ThemProvider testID="saved-screen">
+    <ThemProvider testID={`screen-${route.name}`}>
       {nothingSaved ? (
         <EmptyPage
           animation="Heart"

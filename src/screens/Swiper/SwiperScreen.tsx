@@ -145,14 +145,14 @@ export function SwiperScreen({ route }: SearchScreenProps<'Swiper'>) {
 
   if (introReady && introSeen !== true) {
     return (
-      <ThemProvider testID="swiper-screen">
+      <ThemProvider testID="screen-Swiper">
         <SwipeIntro onDone={finishIntro} />
       </ThemProvider>
     );
   }
 
   return (
-    <ThemProvider testID="swiper-screen">
+    <ThemProvider testID="screen-Swiper">
       <Header
         isBack
         swipType={layout}
