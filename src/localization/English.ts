@@ -16,8 +16,8 @@ export const English = {
     paragrap6: 'Book a car with a professional driver and travel in comfort.',
     skip: 'Skip',
     swipe1: 'Swipe',
-    swipe2: 'Swipe right to book and pay for the service',
-    swipe3: 'Swipe left to skip the service',
+    swipe2: 'Swipe left to skip the service',
+    swipe3: 'Swipe right to book and pay for the service',
   },
   citys: {
     dubai: 'Dubai',

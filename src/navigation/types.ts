@@ -51,7 +51,7 @@ export interface MapParams {
   lat?: Coordinate;
   lng?: Coordinate;
   addressName?: string;
-  screen?: 'Service';
+  screen?: 'Service' | 'Swipe';
   isAllCategory?: boolean;
 }
 

@@ -148,8 +148,8 @@ function SearchedItemBase({
       buildBasketAddBody({
         sender: 'resultCard',
         id,
-        // The compact form has no record, so no zone: its dates go unchanged.
-        record: isMoreInfo ? item : undefined,
+        // A card given its record books in the service's zone; one without sends the dates unchanged.
+        record: item,
         priceId,
         onResultsScreen: isSearchScreen,
         search,

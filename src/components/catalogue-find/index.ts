@@ -14,6 +14,4 @@ export { filterEntryOf, filterRows } from './FilteredSheet/filterRules';
 export { CategorySheet, type CategorySheetProps } from './CategorySheet/CategorySheet';
 export { Map, type MapProps } from './Map/Map';
 export { MapHeader, type MapHeaderProps } from './Map/MapHeader';
-export { MapListCard } from './Map/MapListCard';
-export type { MapCardProps } from './Map/mapRules';
 export type { ApplyAction, SheetRef } from './types';

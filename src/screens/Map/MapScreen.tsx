@@ -1,25 +1,37 @@
-// Interim map screen: the service map with the category search of its chips. The full screen
-// (the back button of service mode and the rest) replaces this.
-import { useCallback, useState } from 'react';
+// The service map: the services its opener passes, narrowed by the category chips.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
 import { Map } from '../../components/catalogue-find';
-import type { RootScreenProps } from '../../navigation/types';
 import { buildFilterQuery, type Point } from '../../features/search/filterQuery';
+import type { RootScreenProps } from '../../navigation/types';
 import type { ServiceRecord } from '../../services/records';
 import { useLazySearchQuery } from '../../services/search';
 import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme';
+import { onShowNotifications } from '../../utils/notifications';
+import { styles } from './styles';
 
-function firstNumber(value: number | number[] | undefined): number | undefined {
-  const one = Array.isArray(value) ? value[0] : value;
-  return typeof one === 'number' && Number.isFinite(one) ? one : undefined;
+function firstNumber(value: unknown): number | undefined {
+  const one: unknown = Array.isArray(value) ? value[0] : value;
+  const number = typeof one === 'string' && one.trim() !== '' ? Number(one) : one;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
 export function MapScreen({ route }: RootScreenProps<'Map'>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const params = route.params;
   const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
   const [search] = useLazySearchQuery();
   const [loading, setLoading] = useState(false);
   const [services, setServices] = useState<ServiceRecord[]>(params?.data ?? []);
   const [shownParams, setShownParams] = useState(params);
+  // A chip pressed while another search runs wins; new route parameters win over both.
+  const latest = useRef(0);
   if (shownParams !== params) {
     setShownParams(params);
     setServices(params?.data ?? []);
@@ -33,24 +45,39 @@ export function MapScreen({ route }: RootScreenProps<'Map'>) {
       const routePoint: Point | undefined = routeLat !== undefined && routeLng !== undefined ? { lat: routeLat, lng: routeLng } : undefined;
       const mapPoint: Point | undefined = lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
       const query = buildFilterQuery({ sender: 'mapChip', routePoint, mapPoint, radiusKm, categoryKey }, { device: myLocations });
+      const mine = ++latest.current;
       setLoading(true);
       search(query)
         .unwrap()
-        .then((answer) => setServices(Array.isArray(answer?.services) ? answer.services : []))
-        .catch(() => undefined)
-        .finally(() => setLoading(false));
+        .then((answer) => {
+          if (mine === latest.current) setServices(Array.isArray(answer?.services) ? answer.services : []);
+        })
+        .catch(() => {
+          if (mine === latest.current) onShowNotifications(t('notifications.unhandleError'), '', true);
+        })
+        .finally(() => {
+          if (mine === latest.current) setLoading(false);
+        });
     },
-    [params?.lat, params?.lng, myLocations, search],
+    [params?.lat, params?.lng, myLocations, search, t],
   );
 
+  const isService = params?.screen === 'Service';
   return (
-    <Map
-      services={services}
-      coordinates={params}
-      isService={params?.screen === 'Service'}
-      isAllCategory={params?.isAllCategory}
-      loading={loading}
-      onChangeCategory={onChangeCategory}
-    />
+    <View style={styles.screen} testID="screen-Map">
+      <Map
+        services={services}
+        coordinates={params}
+        isService={isService}
+        isAllCategory={params?.isAllCategory}
+        loading={loading}
+        onChangeCategory={onChangeCategory}
+      />
+      {isService ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.back} testID="map-back">
+          <Ionicons name="chevron-back" size={24} color={Colors.DARK} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }

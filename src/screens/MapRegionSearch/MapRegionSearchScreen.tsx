@@ -1,6 +1,67 @@
-import { RouteStub } from '../RouteStub/RouteStub';
-import type { RootScreenProps } from '../../navigation/types';
+// A place search for the map: the filter search around a picked place opens the map on it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { AddresInput, type PlaceDetails } from '../../components/catalogue';
+import { ThemProvider } from '../../components/ThemProvider';
+import { buildFilterQuery } from '../../features/search/filterQuery';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { useLazySearchQuery } from '../../services/search';
+import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme';
+import { renderCategoryKey } from '../../utils/categories';
+import { onShowNotifications } from '../../utils/notifications';
+import { styles } from './styles';
 
 export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearch'>) {
-  return <RouteStub title={route.name} params={route.params} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const search = useAppSelector((state) => state.SearchReducers.data);
+  const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
+  const [searchPlace, { isFetching }] = useLazySearchQuery();
+  const [busy, setBusy] = useState(false);
+  const chip = route.params?.id;
+
+  const onSelectAddress = (place: PlaceDetails) => {
+    const location = place.geometry?.location;
+    const lat = Number(location?.lat);
+    const lng = Number(location?.lng);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+      onShowNotifications(t('notifications.unhandleError'), '', true);
+      return;
+    }
+    const categoryKey = chip === undefined || String(chip) === '0' ? undefined : renderCategoryKey(String(chip));
+    const query = buildFilterQuery({ sender: 'mapRegion', place: { lat, lng }, categoryKey }, { search, device: myLocations });
+    setBusy(true);
+    searchPlace(query)
+      .unwrap()
+      .then((answer) => {
+        // Back to the open map with the place's results, or a new map when none is open.
+        navigation.popTo('Map', {
+          addressName: place.formatted_address,
+          data: Array.isArray(answer?.services) ? answer.services : [],
+          lat,
+          lng,
+        });
+      })
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true))
+      .finally(() => setBusy(false));
+  };
+
+  return (
+    <ThemProvider testID="screen-MapRegionSearch">
+      <View style={styles.backRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} testID="map-region-back">
+          <Ionicons name="chevron-back" size={26} color={Colors.DARK} />
+        </Pressable>
+      </View>
+      <View style={styles.field} pointerEvents={busy || isFetching ? 'none' : 'auto'}>
+        <AddresInput isAviation placeholder={t('input.search')} onSelect={onSelectAddress} testID="map-region-field" />
+      </View>
+    </ThemProvider>
+  );
 }

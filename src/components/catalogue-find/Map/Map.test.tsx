@@ -11,10 +11,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
+  };
+});
 jest.mock('../../../platform/location', () => ({
   ...jest.requireActual('../../../platform/location'),
   requestLocationPermission: jest.fn(),

@@ -8,12 +8,12 @@ import { useGetMyCurrentLocation } from '../../../hooks/useGetMyCurrentLocation'
 import { MapSurface, type MapMarkerSpec, type MapRegion } from '../../../platform/maps';
 import type { ServiceRecord } from '../../../services/records';
 import { SearchService } from '../../../services/search';
+import { SearchedItem } from '../../SearchedItem/SearchedItem';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme';
 import { renderCategoryKey, renderMapMarkerType } from '../../../utils/categories';
 import { CategoryChips } from './CategoryChips';
 import { MapHeader } from './MapHeader';
-import { MapListCard } from './MapListCard';
 import {
   ARMING_DELAY_MS,
   INITIAL_RADIUS_KM,
@@ -198,7 +198,7 @@ function MapBase({ services, coordinates, isService, isAllCategory, loading, onC
             data={selected}
             keyExtractor={cardKey}
             contentContainerStyle={styles.sheetList}
-            renderItem={({ item }: { item: ServiceRecord }) => <MapListCard {...listCardProps(item)} />}
+            renderItem={({ item }: { item: ServiceRecord }) => <SearchedItem {...listCardProps(item)} testID="map-list-card" />}
           />
         </BottomSheet>
       )}

@@ -103,19 +103,19 @@ describe('centre and texts', () => {
     expect(listSnapPoints(2, 800)).toEqual([1, 430, 700]);
   });
 
-  it('a list card takes id, else transport id, and the cheapest period price', () => {
-    expect(
-      listCardProps({
-        transport_id: 7,
-        transport_name: 'Yacht',
-        cover_photo: 'image/7.png',
-        rating: '4.5',
-        distance_km: 3.2,
-        price_per_hour: '300',
-        price_per_day: '250',
-        adult_ticket_price: null,
-      }),
-    ).toEqual({
+  it('a list card takes id, else transport id, and the cheapest period price, with its record', () => {
+    const record = {
+      transport_id: 7,
+      transport_name: 'Yacht',
+      cover_photo: 'image/7.png',
+      rating: '4.5',
+      distance_km: 3.2,
+      price_per_hour: '300',
+      price_per_day: '250',
+      adult_ticket_price: null,
+      timezone: 'Asia/Dubai',
+    };
+    expect(listCardProps(record)).toEqual({
       id: 7,
       name: 'Yacht',
       image: 'image/7.png',
@@ -125,6 +125,7 @@ describe('centre and texts', () => {
       childPrice: undefined,
       babyPrice: undefined,
       minPrice: '250',
+      item: record,
     });
   });
 });

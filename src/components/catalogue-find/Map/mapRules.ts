@@ -5,6 +5,7 @@ import type { DevicePosition } from '../../../store/types';
 import type { FilterQuery, ServiceRecord } from '../../../services/records';
 import { onFormatLongText } from '../../../utils/helpers';
 import { selectMinimumPrice } from '../../../utils/prices';
+import type { SearchedItemProps } from '../../SearchedItem/SearchedItem';
 
 /** The span both ways of the first view, in degrees. */
 export const INITIAL_SPAN = 0.05;
@@ -124,19 +125,8 @@ export function placeText(address: string | undefined, fallback: string): string
   return address ? onFormatLongText(address, ADDRESS_LIMIT) : fallback;
 }
 
-export interface MapCardProps {
-  id?: number;
-  name?: string;
-  image?: string;
-  rate?: ServiceRecord['rating'];
-  distance?: ServiceRecord['distance_km'];
-  adultPrice?: ServiceRecord['adult_ticket_price'];
-  childPrice?: ServiceRecord['child_ticket_price'];
-  babyPrice?: ServiceRecord['baby_ticket_price'];
-  minPrice?: string | number;
-}
-
-export function listCardProps(service: ServiceRecord): MapCardProps {
+/** The compact result card of a service in the list sheet; the record goes along for its time zone. */
+export function listCardProps(service: ServiceRecord): SearchedItemProps {
   return {
     id: service.id ?? service.transport_id,
     name: service.transport_name,
@@ -152,5 +142,6 @@ export function listCardProps(service: ServiceRecord): MapCardProps {
       service.price_whole_service,
       service.price_per_day,
     )?.price,
+    item: service,
   };
 }

@@ -46,17 +46,4 @@ export const styles = StyleSheet.create({
   chipActive: { borderColor: Colors.DARK },
   chipPicture: { width: 40, height: 40 },
   sheetList: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
-  card: { gap: 6 },
-  cardPicture: { width: '100%', height: 160, borderRadius: 12, backgroundColor: Colors.LIGHT_GRAY },
-  rating: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    borderRadius: 10,
-    backgroundColor: Colors.WHITE,
-  },
 });

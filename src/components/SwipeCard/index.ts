@@ -1,0 +1,2 @@
+export { SwipeddItem, type SwipeddItemProps } from './SwipeddItem';
+export { SwipeDeck, type SwipeDeckProps, type SwipeSide } from './SwipeDeck';
