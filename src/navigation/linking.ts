@@ -17,6 +17,8 @@ export const linkingConfig = {
     Services: { path: 'service/:id', parse: { id: String } },
     // Development builds only (see DevRouteData); spelled out so a release build folds it away.
     ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? { KitGallery: 'kit' } : {}),
+    // The support screens open from the settings menu; development builds also reach them by path.
+    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? { HelpCenter: 'help-center', LiveChat: 'live-chat', SupportChat: 'support-request' } : {}),
   },
 };
 

@@ -1,16 +1,25 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { FAQitem } from '../../components/support/FAQitem';
 import { ThemProvider } from '../../components/ThemProvider';
+import { useGetContent } from '../../hooks/useGetContent';
 import { faqEntriesOf } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 
 function FaqList() {
   const content = useAppSelector((state) => state.UserReducers.data.content);
+  const { getContent } = useGetContent();
+  const holdsFaq = Array.isArray(content);
+  // Reached without the settings menu (which loads the questions first), it asks for them itself.
+  useEffect(() => {
+    if (!holdsFaq) void getContent();
+    // Once, on opening: the settings menu's own answer replaces whatever this one brings.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const entries = faqEntriesOf(Array.isArray(content) ? content : null);
   const [open, setOpen] = useState<ReadonlySet<number | undefined>>(() => new Set());
   const toggle = (id: number | undefined) =>
