@@ -22,13 +22,14 @@ export function MediasScreen({ route }: RootScreenProps<'Media'>) {
   const params: Partial<MediaParams> = route.params ?? {};
   const channel = typeof params.data?.channel_name === 'string' ? params.data.channel_name : '';
   const client = useMessagingClient();
-  const mediaPage = useAppSelector((state) => state.UserReducers.data.mediaPage);
-  const page = mediaPageOf(mediaPage);
+  // Unset counts as the first tab, which the header's tabs then write.
+  const tab = useAppSelector((state) => state.UserReducers.data.mediaPage) ?? 0;
+  const page = mediaPageOf(tab);
   const [files, setFiles] = useState<ChatMessage[]>([]);
   const [links, setLinks] = useState<ChatMessage[]>([]);
   // Which tab position's fetch has ended; any other one is still loading.
-  const [doneFor, setDoneFor] = useState<number | undefined | null>(null);
-  const loading = doneFor !== mediaPage;
+  const [doneFor, setDoneFor] = useState<number | null>(null);
+  const loading = doneFor !== tab;
 
   useEffect(() => {
     let live = true;
@@ -44,12 +45,12 @@ export function MediasScreen({ route }: RootScreenProps<'Media'>) {
         if (live) onShowNotifications(t('notifications.unhandleError'), '', true);
       }
     };
-    void load().finally(() => live && setDoneFor(mediaPage));
+    void load().finally(() => live && setDoneFor(tab));
     return () => {
       live = false;
     };
-    // The tab's position (mediaPage) asks again, even when the page kind stays.
-  }, [channel, client, page, mediaPage, t]);
+    // Every change of the tab's position asks again.
+  }, [channel, client, page, tab, t]);
 
   const shown = page === 'links' ? links : files;
   const openRow = (text: string) => {
