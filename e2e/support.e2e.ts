@@ -110,3 +110,24 @@ journey('support request: rule messages on send, then the success banner and bac
   await page.screenshot({ path: 'e2e-results/support-request-sent.png' });
   assert.deepEqual(consoleErrors, []);
 });
+
+journey('conversation media: the file grid and the link rows, from the contact popup', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  await open('/', { storage: { ...tokens, isSkip: true } });
+  await visible(page, 'header-messages');
+  await byTestId(page, 'header-messages').click();
+  await byTestId(page, 'chat-chat_1_101').click();
+  await visible(page, 'screen-Messanger');
+  await byTestId(page, 'chat-header-avatar').click();
+  await byTestId(page, 'chat-popup-files').click();
+  await visible(page, 'screen-Media');
+  await visible(page, 'media-file-0');
+  await page.screenshot({ path: 'e2e-results/support-media-files.png' });
+
+  await byTestId(page, 'chat-header-tabs-1').click();
+  await visible(page, 'media-link-0');
+  assert.match(await byTestId(page, 'media-link-0').innerText(), /https:\/\/lumavo\.app\/terms/);
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth && window.scrollX === 0), true, 'no sideways scroll');
+  await page.screenshot({ path: 'e2e-results/support-media-links.png' });
+  assert.deepEqual(consoleErrors, []);
+});
