@@ -131,3 +131,21 @@ journey('conversation media: the file grid and the link rows, from the contact p
   await page.screenshot({ path: 'e2e-results/support-media-links.png' });
   assert.deepEqual(consoleErrors, []);
 });
+
+journey('support screens in Arabic stay inside the window', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  const noSideways = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+  await open('/help-center', { storage: { ...tokens, isSkip: true, language: 'ar' } });
+  await visible(page, 'faq-0-question');
+  await byTestId(page, 'faq-0-question').click();
+  await visible(page, 'faq-0-answer');
+  assert.equal(await noSideways(), true);
+  await page.screenshot({ path: 'e2e-results/support-help-centre-ar.png' });
+
+  await page.goto(new URL('/support-request', page.url()).href);
+  await visible(page, 'support-send');
+  await byTestId(page, 'support-send').click();
+  assert.equal(await noSideways(), true);
+  await page.screenshot({ path: 'e2e-results/support-request-ar.png' });
+  assert.deepEqual(consoleErrors, []);
+});

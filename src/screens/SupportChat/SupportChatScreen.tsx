@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -32,13 +32,19 @@ export function SupportChatScreen({ navigation }: RootScreenProps<'SupportChat'>
   const [resolver] = useState(() => schemaResolver(SupportChatValidateSchema()) as unknown as Resolver<SupportValues>);
   const { control, handleSubmit, formState } = useForm<SupportValues>({ defaultValues: initialValues, resolver, mode: 'onSubmit', reValidateMode: 'onChange' });
   const { errors } = formState;
+  // The button's spinner lets presses through; one request at a time.
+  const sending = useRef(false);
 
   const submit = async (values: SupportValues) => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       await send({ full_name: values.full_name, email: values.email, phone_number: values.phone_number, description: values.description }).unwrap();
     } catch {
       onShowNotifications(t('notifications.unhandleError'), '', true);
       return;
+    } finally {
+      sending.current = false;
     }
     onShowNotifications(t('notifications.succesSendSupport'));
     navigation.goBack();
