@@ -49,7 +49,7 @@ journey('a service path whose id is not all digits opens the tab bar and asks no
   );
 });
 
-journey('going offline shows the no-connection popup; coming back shows the initial route', async ({ page, open }) => {
+journey('going offline lays the no-connection popup over the app; coming back the open screen is still there', async ({ page, open }) => {
   await open('/service/42', { storage: { isSkip: true } });
   await visible(page, 'screen-Services');
   // Icon fonts load when an icon is first drawn; going offline while one loads is another case.
@@ -58,9 +58,9 @@ journey('going offline shows the no-connection popup; coming back shows the init
   await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await visible(page, 'no-connection', 10_000);
-  assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);
   await page.context().setOffline(false);
   await absent(page, 'no-connection');
-  await visible(page, 'screen-Searched');
-  assert.equal(await page.locator('[data-testid="screen-Services"]').count(), 0);
+  await visible(page, 'screen-Services');
+  // The same page, not a fresh start: the service it showed is still drawn.
+  await visible(page, 'service-page', 10_000);
 });

@@ -58,7 +58,7 @@ journey('notifications: a press opens its service once and the bell badge drops'
 
 journey('help centre: a question opens to its answer, a second leaves the first open', async ({ page, open, baseUrl, consoleErrors }) => {
   const tokens = await tokensOf(baseUrl);
-  await open('/help-center', { storage: { ...tokens, isSkip: true } });
+  await open('/dev/help-center', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'screen-HelpCenter');
   await visible(page, 'faq-1-question');
   await byTestId(page, 'faq-0-question').click();
@@ -74,7 +74,7 @@ journey('help centre: a question opens to its answer, a second leaves the first 
 
 journey('live chat: a question sent gets the assistant\'s answer; delete history empties it', async ({ page, open, baseUrl, consoleErrors }) => {
   const tokens = await tokensOf(baseUrl);
-  await open('/live-chat', { storage: { ...tokens, isSkip: true } });
+  await open('/dev/live-chat', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'screen-LiveChat');
   await visible(page, 'live-0-q');
   await byTestId(page, 'live-composer-field').fill('How do I pay by card?');
@@ -91,7 +91,7 @@ journey('live chat: a question sent gets the assistant\'s answer; delete history
 
 journey('support request: rule messages on send, then the success banner and back', async ({ page, open, api, baseUrl, consoleErrors }) => {
   const tokens = await tokensOf(baseUrl);
-  await open('/support-request', { storage: { ...tokens, isSkip: true } });
+  await open('/dev/support-request', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'screen-SupportChat');
   await byTestId(page, 'support-send').click();
   await page.getByText('This field is required', { exact: false }).first().waitFor({ timeout: 10_000 });
@@ -135,14 +135,14 @@ journey('conversation media: the file grid and the link rows, from the contact p
 journey('support screens in Arabic stay inside the window', async ({ page, open, baseUrl, consoleErrors }) => {
   const tokens = await tokensOf(baseUrl);
   const noSideways = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-  await open('/help-center', { storage: { ...tokens, isSkip: true, language: 'ar' } });
+  await open('/dev/help-center', { storage: { ...tokens, isSkip: true, language: 'ar' } });
   await visible(page, 'faq-0-question');
   await byTestId(page, 'faq-0-question').click();
   await visible(page, 'faq-0-answer');
   assert.equal(await noSideways(), true);
   await page.screenshot({ path: 'e2e-results/support-help-centre-ar.png' });
 
-  await page.goto(new URL('/support-request', page.url()).href);
+  await page.goto(new URL('/dev/support-request', page.url()).href);
   await visible(page, 'support-send');
   await byTestId(page, 'support-send').click();
   assert.equal(await noSideways(), true);

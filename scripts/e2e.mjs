@@ -21,6 +21,49 @@ export function countReport(report) {
   return { passed: stats.expected ?? 0, failed };
 }
 
+const FIGURES = [
+  ['crashes', 'crashes'],
+  ['blankScreens', 'blank screens'],
+  ['stuckSpinners', 'stuck spinners'],
+  ['silentFailures', 'silent failures'],
+  ['lostInputs', 'lost inputs'],
+  ['reloadsNeeded', 'reloads needed'],
+];
+
+function* specsOf(suite) {
+  for (const spec of suite.specs ?? []) yield spec;
+  for (const child of suite.suites ?? []) yield* specsOf(child);
+}
+
+/** The fault journeys' records, added up per road: { road: { cases, crashes, ... } }. */
+export function faultFigures(report) {
+  const roads = {};
+  for (const suite of report?.suites ?? []) {
+    for (const spec of specsOf(suite)) {
+      for (const t of spec.tests ?? []) {
+        const annotations = [...(t.annotations ?? []), ...(t.results ?? []).flatMap((r) => r.annotations ?? [])];
+        const found = annotations.find((a) => a.type === 'fault-case');
+        if (!found) continue;
+        const record = JSON.parse(found.description);
+        const road = (roads[record.road] ??= Object.fromEntries([['cases', 0], ...FIGURES.map(([key]) => [key, 0])]));
+        road.cases += 1;
+        for (const [key] of FIGURES) road[key] += record[key] ? 1 : 0;
+      }
+    }
+  }
+  return roads;
+}
+
+/** Prints one line of figures per road; true when any figure but the cases is above 0. */
+function printFaultFigures(report) {
+  let bad = false;
+  for (const [road, figures] of Object.entries(faultFigures(report))) {
+    console.log(`faults, ${road} road: ${figures.cases} cases, ${FIGURES.map(([key, label]) => `${figures[key]} ${label}`).join(', ')}`);
+    if (FIGURES.some(([key]) => figures[key] > 0)) bad = true;
+  }
+  return bad;
+}
+
 export async function runJourneys() {
   const chromium = ensureChromium();
   if (!chromium) return { passed: 0, failed: 1 };
@@ -42,9 +85,10 @@ export async function runJourneys() {
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_JSON: reportFile, E2E_REQUEST_TIMEOUT_MS },
   });
   let counts = { passed: 0, failed: 1 };
+  let report;
   if (existsSync(reportFile)) {
     try {
-      const report = JSON.parse(readFileSync(reportFile, 'utf8'));
+      report = JSON.parse(readFileSync(reportFile, 'utf8'));
       counts = countReport(report);
     } catch (err) {
       console.error(`journey report unreadable: ${err}`);
@@ -53,6 +97,8 @@ export async function runJourneys() {
   // A run that broke before reporting (config error, no test matched) is a failure too.
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
   console.log(`journeys: ${counts.passed} passed, ${counts.failed} failed`);
+  // The fault cases fail on their own; a figure above 0 fails the run in any case.
+  if (report && printFaultFigures(report) && counts.failed === 0) counts.failed = 1;
   return counts;
 }
 

@@ -1,6 +1,6 @@
 // Shared bits of the project scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -60,6 +60,9 @@ export async function buildWeb({ outDir = 'dist', apiUrl = '/api/', env: extra =
   if (code === 0) {
     const { copyWebAssets } = await import('./web-assets.mjs');
     copyWebAssets(path.resolve(root, outDir));
+    const { contentSecurityPolicy, withPolicy } = await import('../server/csp.mjs');
+    const page = path.resolve(root, outDir, 'index.html');
+    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env)));
   }
   return code;
 }

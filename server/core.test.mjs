@@ -18,7 +18,10 @@ describe('web export and fallback', () => {
   before(async () => {
     dir = await mkdtemp(join(tmpdir(), 'lumavo-static-'));
     await mkdir(join(dir, '_expo', 'static', 'js'), { recursive: true });
-    await writeFile(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(
+      join(dir, 'index.html'),
+      `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'" /></head><div id="root"></div></html>`,
+    );
     await writeFile(join(dir, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
     await writeFile(join(tmpdir(), 'lumavo-secret.txt'), 'secret');
     s = await startStandIn({ staticDir: dir });
@@ -41,6 +44,14 @@ describe('web export and fallback', () => {
       assert.match(r.text, new RegExp(marker));
     });
   }
+
+  test('the app page goes out with its policy as a header, which also forbids framing', async () => {
+    for (const path of ['/', '/service/42']) {
+      const r = await s.call('GET', path);
+      assert.equal(r.headers.get('content-security-policy'), "default-src 'self'; script-src 'self'; frame-ancestors 'none'", path);
+    }
+    assert.equal((await s.call('GET', '/_expo/static/js/app.js')).headers.get('content-security-policy'), null);
+  });
 
   test('a missing asset is a 404, not the app page', async () => {
     const r = await s.call('GET', '/_expo/static/js/missing.js');

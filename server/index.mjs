@@ -6,16 +6,18 @@
 //   node server/index.mjs [--port N] [--static DIR]      (env PORT, LUMAVO_STATIC)
 import { createServer } from 'node:http';
 import { createReadStream, existsSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { resolve, sep, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleApi, headerText } from './api.mjs';
 import { standInAppLinkFiles } from './app-links.mjs';
+import { policyHeaderOf } from './csp.mjs';
 import { FileStore } from './files.mjs';
 import { handleMaps, MAPS_PATHS } from './maps.mjs';
 import { Realtime } from './messaging.mjs';
 import { Store } from './store.mjs';
 import { readRaw, sendError, sendJson, queryRecord } from './http.mjs';
+import { handleTestProvider, TEST_PROVIDER_PATH } from './test-provider.mjs';
 
 /** @type {Record<string, string>} */
 const MIME = {
@@ -227,6 +229,16 @@ export function createApp(opts = {}) {
     const isApi = path === '/api' || path.startsWith('/api/');
     const isFiles = path.startsWith('/files/');
     const isMaps = MAPS_PATHS.includes(path);
+    if (path === TEST_PROVIDER_PATH) {
+      try {
+        handleTestProvider(req, res, await readRaw(req));
+      } catch {
+        if (!res.headersSent) sendError(res, 413, 'Payload too large');
+      }
+      // Card data never enters the log: the entry keeps the address and the outcome only.
+      record(req, url, null, res.statusCode);
+      return;
+    }
     const isRealtime = path.startsWith('/realtime/');
     if (!isApi && !isFiles && !isMaps && !isRealtime) {
       await serveStatic(req, res, url, method);
@@ -305,11 +317,23 @@ export function createApp(opts = {}) {
       return;
     }
     const type = MIME[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-    const isHtml = type.startsWith('text/html');
+    if (type.startsWith('text/html')) {
+      // The page's own policy goes out as a header too, with what only a header can say.
+      const page = await readFile(file.path);
+      const policy = policyHeaderOf(page.toString('utf8'));
+      res.writeHead(200, {
+        'content-type': type,
+        'content-length': page.length,
+        'cache-control': 'no-cache',
+        ...(policy ? { 'content-security-policy': policy } : {}),
+      });
+      res.end(method === 'HEAD' ? undefined : page);
+      return;
+    }
     res.writeHead(200, {
       'content-type': type,
       'content-length': file.size,
-      'cache-control': isHtml ? 'no-cache' : 'public, max-age=300',
+      'cache-control': 'public, max-age=300',
     });
     if (method === 'HEAD') {
       res.end();

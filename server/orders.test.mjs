@@ -236,7 +236,8 @@ describe('booking and charging', () => {
     const { bookingId } = (await s.call('POST', 'booking', { token, body: bookingBody(1) })).body;
     const declined = await s.call('POST', 'payment/charge', { token, body: { bookingIds: [bookingId], paymentMethodId: 'pm_card_declined_0002' } });
     assert.equal(declined.status, 402);
-    assert.equal(declined.body.message, 'card_declined');
+    assert.deepEqual(declined.body, { statusCode: 402, message: 'Your card was declined.' });
+    assert.equal(s.app.store.db.bookings.find((/** @type {any} */ b) => b.id === bookingId)?.paid, false);
     const retry = await s.call('POST', 'payment/charge', { token, body: { bookingIds: [bookingId], paymentMethodId: 'pm_demo_visa_4242' } });
     assert.equal(retry.status, 201);
     const twice = await s.call('POST', 'payment/charge', { token, body: { bookingIds: [bookingId], paymentMethodId: 'pm_demo_visa_4242' } });

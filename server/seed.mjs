@@ -5,6 +5,7 @@
 // so upcoming bookings stay upcoming.
 import { CITIES, PLACES, placeById } from './places.mjs';
 import { hashPassword } from './secrets.mjs';
+import { moreBookings } from './seed-bookings.mjs';
 import { pagedReviews } from './seed-service.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -667,7 +668,7 @@ export function createSeed(opts = {}) {
         driver_license_back: 'user/1/license_back_image.png',
         international_driver_license_front: '',
         international_driver_license_back: '',
-        visa_number: 'UAE-784-1990-1234567-1',
+        visa_number: 'UAE784199012345671',
         uae_resident: true,
       },
       createdAt: now - 200 * DAY,
@@ -789,6 +790,7 @@ export function createSeed(opts = {}) {
   // Enough past bookings for the past list to page.
   const pastNames = ['Tesla Model 3', 'Dubai Frame', 'Dhow dinner', 'Toyota Sienna', 'KidZania', 'Wild Wadi', 'Sea Ray', 'Vespa', 'Dubai city sightseeing', 'Chevrolet Tahoe'];
   pastNames.forEach((n, i) => bookings.push(booking(12 + i, n, -45 - i * 6, 1, 'APPROVED')));
+  bookings.push(...moreBookings(booking));
 
   const reviews = [];
   let reviewId = 1;

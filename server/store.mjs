@@ -18,8 +18,8 @@ export const CURRENCY_NAMES = { USD: 'US Dollar', EUR: 'Euro', RUB: 'Russian Rou
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
-/** Platform commission added to every booking, in per cent. */
-const PLATFORM_PERCENT = 5;
+/** Platform commission added to every booking, in per cent: the service fee the app shows at checkout. */
+const PLATFORM_PERCENT = 3.5;
 
 /**
  * @typedef {{ state: 'none' | 'invalid' | 'expired' | 'valid', user?: User, token?: string }} AuthResult

@@ -78,7 +78,7 @@ const PROFILE_FILES = ['profile_picture', 'passport_main_page', 'driver_license_
 /** @param {UserCtx} ctx */
 function updateProfile(ctx) {
   const body = requireObject(ctx.body);
-  const unknown = Object.keys(body).filter((k) => !PROFILE_TEXT.includes(k) && !PROFILE_FILES.includes(k));
+  const unknown = Object.keys(body).filter((k) => !PROFILE_TEXT.includes(k) && !PROFILE_FILES.includes(k) && k !== 'uae_resident');
   if (unknown.length) throw badRequest(`unknown fields: ${unknown.join(', ')}`);
   /** @type {Record<string, string>} */
   const changes = {};
@@ -89,6 +89,9 @@ function updateProfile(ctx) {
   const { store } = ctx;
   /** @type {string[]} */
   const problems = [];
+  // The app sends the resident flag back as the documents answer gave it.
+  const resident = body.uae_resident;
+  if (resident !== undefined && typeof resident !== 'boolean' && resident !== 0 && resident !== 1) throw badRequest('uae_resident must be a boolean');
   if (changes.full_name !== undefined && changes.full_name === '') throw badRequest('full_name should not be empty');
   if (changes.email !== undefined) {
     if (!EMAIL_RE.test(changes.email)) throw badRequest('email must be an email');
@@ -113,6 +116,7 @@ function updateProfile(ctx) {
   const member = /** @type {Record<string, unknown>} */ (u.member);
   if (changes.visa_number !== undefined) member.visa_number = changes.visa_number;
   for (const k of PROFILE_FILES) if (changes[k] !== undefined) member[k] = changes[k];
+  if (resident !== undefined) member.uae_resident = Boolean(resident);
   return { message: 'updated', user: store.userProfile(u) };
 }
 

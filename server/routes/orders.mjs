@@ -370,7 +370,8 @@ function charge(ctx) {
     if (b.status === 'CANCELED') throw badRequest(`booking ${id} is cancelled`);
     return b;
   });
-  if (card.id.includes('declined')) throw new HttpError(402, 'card_declined');
+  // In the provider's own words, as the real charge reports a refused card.
+  if (card.id.includes('declined')) throw new HttpError(402, 'Your card was declined.');
   for (const b of list) {
     b.paid = true;
     b.status = 'PENDING_APPROVAL';
@@ -410,10 +411,17 @@ function bookingList(ctx) {
 /** @param {UserCtx} ctx */
 function bookingsOnDate(ctx) {
   const text = ctx.query.date ?? '';
-  const day = /^(\d{4}-\d{2}-\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?Z?)?$/.exec(text.trim())?.[1];
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2})(?::\d{2}(?:\.\d+)?)?Z?)?$/.exec(text.trim());
+  const day = match?.[1];
   if (!day) throw badRequest('date must be a date-time YYYY-MM-DD HH:mm');
   checkDate(day, 'date');
-  const list = ctx.store.db.bookings.filter((b) => b.userId === ctx.userId && b.paid && b.start_date <= day && b.end_date >= day);
+  // The UTC start of the user's own day: the 24 hours from it, so a device east or west of UTC
+  // gets the bookings of the day it pressed. Cancelled bookings are not on the calendar.
+  const from = utcMs(day, match?.[2] ?? '00:00');
+  const till = from + 24 * HOUR;
+  const list = ctx.store.db.bookings.filter(
+    (b) => b.userId === ctx.userId && b.paid && b.status !== 'CANCELED' && utcMs(b.start_date, b.from) < till && utcMs(b.end_date, b.to) >= from,
+  );
   return { rows: list.map((b) => ctx.store.bookingRow(b)), count: list.length };
 }
 

@@ -9,3 +9,8 @@ const calendarLocales = LocaleConfig.locales as Record<string, CalendarLocale>;
 for (const language of Object.keys(CalendarLocales) as CalendarLanguage[]) {
   calendarLocales[language] = CalendarLocales[language];
 }
+
+/** Points the widget at the names of a UI language ("en" for one it has none of). */
+export function setCalendarLanguage(language: string): void {
+  LocaleConfig.defaultLocale = language in calendarLocales ? language : 'en';
+}

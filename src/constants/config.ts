@@ -64,6 +64,8 @@ export const Config = {
   mapsHost: text(process.env.EXPO_PUBLIC_MAPS_HOST, apiOrigin),
   translateHost: text(process.env.EXPO_PUBLIC_TRANSLATE_HOST, apiOrigin),
   stripePublishableKey: text(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
+  // Where the test card field of a keyless web build gets its payment methods (the stand-in).
+  testCardProviderUrl: text(process.env.EXPO_PUBLIC_TEST_CARD_PROVIDER_URL, `${apiOrigin}/test-provider/payment_methods`),
   // Without both keys the chats run on the local stand-in at `realtimeUrl`.
   pubnubPublishKey: text(process.env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY),
   pubnubSubscribeKey: text(process.env.EXPO_PUBLIC_PUBNUB_SUBSCRIBE_KEY),

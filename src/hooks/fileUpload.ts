@@ -30,6 +30,8 @@ export function isUploadAddress(
 export async function putToFileStore(url: string, bytes: Blob): Promise<void> {
   if (!isUploadAddress(url)) throw new Error('upload address is not secure');
   const response = await fetch(url, { method: 'PUT', headers: UPLOAD_HEADERS, body: bytes });
+  // Read to the end, so the browser does not count the answer as cut off.
+  await response.arrayBuffer().catch(() => undefined);
   if (!response.ok) throw new Error(`upload failed with ${response.status}`);
 }
 

@@ -13,3 +13,5 @@ export { useDebounce } from './useGlobalSearch';
 export { useGetMyCurrentLocation } from './useGetMyCurrentLocation';
 export { useSocialSignin, type SocialLoading } from './useSocialSignin';
 export { useReturnFromGate } from './useReturnFromGate';
+export { useRetryOnFocus } from './useRetryOnFocus';
+export { useCheckVerified } from './useCheckVerified';

@@ -220,6 +220,19 @@ describe('deleteImage', () => {
     expect(hook().file).toEqual({});
   });
 
+  it('of a document deletes that document\'s file and keeps an avatar upload of the same screen', async () => {
+    answerAll();
+    const { hook, userState } = renderPicker('passport_main_page', {
+      aswFileName: 'user/7/avatar.jpg',
+      member: { passport_main_page: 'user/7/passport.jpg' },
+    });
+    await act(async () => {
+      await hook().deleteImage();
+    });
+    expect(requests).toEqual(['DELETE aws/passport.jpg passport.jpg 7']);
+    expect(userState().aswFileName).toBe('user/7/avatar.jpg');
+  });
+
   it('leaves a path outside the user\'s own folder alone', async () => {
     answerAll();
     const { hook } = renderPicker('', { aswFileName: 'user/8/avatar.jpg' });

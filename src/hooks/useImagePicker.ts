@@ -142,10 +142,11 @@ export function useImagePicker(key: ImagePickerKey) {
 
   const deleteImage = useCallback(async () => {
     await removeStored(currentPreviousFile(), getUser()?.id);
-    dispatch(deletePhotos());
+    // A document's delete leaves an avatar upload of the same screen alone.
+    if (!isDocumentKey(key)) dispatch(deletePhotos());
     setFile({});
     setSize(undefined);
-  }, [currentPreviousFile, dispatch, removeStored]);
+  }, [currentPreviousFile, dispatch, key, removeStored]);
 
   return { pickImage, deleteImage, file, loading };
 }

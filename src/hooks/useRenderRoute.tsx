@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { NoConnectionPopup } from '../navigation/NoConnectionPopup';
+import { PopupModal } from '../components/PopupModal/PopupModal';
 import { UpdateVersionModal } from '../navigation/UpdateVersionModal';
 import { getInstalledVersion, lookupStoreRelease, type StoreRelease } from '../platform/version';
 import { useCheckNetworkConnection } from './useCheckNetworkConnection';
 
 /**
- * The route gate: the update prompt, else the no-connection popup while offline, else the root
- * stack. The stack is unmounted while either shows and starts afresh at its initial route.
+ * The route gate: the update prompt, else the root stack. While offline the no-connection popup
+ * lies over the stack rather than replacing it, so a short outage keeps the open screen and
+ * whatever was typed into it.
  */
 export function useRenderRoute() {
   const { signale } = useCheckNetworkConnection();
@@ -38,8 +39,12 @@ export function useRenderRoute() {
     if (promptVisible && release) {
       return <UpdateVersionModal visible storeUrl={release.storeUrl} version={release.version} onClose={onClose} />;
     }
-    if (signale === 'lostConnect') return <NoConnectionPopup visible />;
-    return <AppNavigation />;
+    return (
+      <>
+        <AppNavigation />
+        <PopupModal visible={signale === 'lostConnect'} isConnection isLoading testID="no-connection" />
+      </>
+    );
   };
 
   return { renderRoute };

@@ -305,6 +305,8 @@ export const Arabic: ArabicDictionary = {
     updateVersionMessageAndroid: 'يتوفر إصدار جديد من التطبيق في Play market. يرجى تحديث التطبيق',
     updateVersionMessageIos: 'يتوفر إصدار جديد من التطبيق في App store. يرجى تحديث التطبيق',
     unhandleError: 'عذرًا... حدث خطأ ما',
+    sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى',
+    listNotLoaded: 'تعذّر تحميل القائمة',
     successSuggestion: 'تم استبدال الخدمة بنجاح',
     successAirForm: 'تم إرسال النموذج بنجاح',
     submitForm: 'يرجى إرسال النموذج',
@@ -822,6 +824,7 @@ export const Arabic: ArabicDictionary = {
     byMonth: 'بالشهر',
     service: 'الخدمة',
     and: 'و',
+    testCard: 'بطاقة اختبار: لا يتم خصم أي مبلغ. البطاقة 4242 4242 4242 4242 مقبولة، و4000 0000 0000 0002 مرفوضة.',
   },
   map: {
     land: 'النقل البري',

@@ -297,6 +297,8 @@ export const English = {
     updateVersionMessageAndroid: 'A new version of the app is waiting for you in the Play market. Please update the app',
     updateVersionMessageIos: 'A new version of the app is waiting for you in the App store. Please update the app',
     unhandleError: "Oops... something's wrong",
+    sessionEnded: 'Your session has ended. Please sign in again',
+    listNotLoaded: 'The list could not be loaded',
     successSuggestion: 'Service replacement was successful',
     successAirForm: 'Form submitted successfully',
     submitForm: 'Please submit the form',
@@ -815,6 +817,7 @@ export const English = {
     byMonth: 'Monthly',
     service: 'Service',
     and: 'and',
+    testCard: 'Test card: nothing is charged. Card 4242 4242 4242 4242 is accepted, 4000 0000 0000 0002 is declined.',
   },
   map: {
     land: 'Land transport',

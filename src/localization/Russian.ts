@@ -308,6 +308,8 @@ export const Russian: RussianDictionary = {
     updateVersionMessageAndroid: 'В Play market вас ждёт новая версия приложения. Пожалуйста, обновите приложение',
     updateVersionMessageIos: 'В App store вас ждёт новая версия приложения. Пожалуйста, обновите приложение',
     unhandleError: 'Упс... что-то пошло не так',
+    sessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова',
+    listNotLoaded: 'Не удалось загрузить список',
     successSuggestion: 'Услуга успешно заменена',
     successAirForm: 'Заявка успешно отправлена',
     submitForm: 'Пожалуйста, отправьте заявку',
@@ -824,6 +826,7 @@ export const Russian: RussianDictionary = {
     byMonth: 'Помесячно',
     service: 'Услуга',
     and: 'и',
+    testCard: 'Тестовая карта: деньги не списываются. Карта 4242 4242 4242 4242 принимается, 4000 0000 0000 0002 отклоняется.',
   },
   map: {
     land: 'Наземный транспорт',

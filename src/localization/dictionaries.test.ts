@@ -31,7 +31,7 @@ const GROUPS: [string, number, number, number][] = [
   ['tab', 5, 5, 5],
   ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
-  ['notifications', 52, 52, 52],
+  ['notifications', 54, 54, 54],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
   ['chat', 16, 16, 16],
@@ -42,7 +42,7 @@ const GROUPS: [string, number, number, number][] = [
   ['filters', 134, 134, 134],
   ['search', 43, 43, 43],
   ['services', 195, 195, 195],
-  ['paymant', 21, 21, 21],
+  ['paymant', 22, 22, 22],
   ['map', 7, 7, 7],
 ];
 
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 764 Arabic, 765 English and 763 Russian texts over 769 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(764);
-    expect(keysOf(English)).toHaveLength(765);
-    expect(keysOf(Russian)).toHaveLength(763);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(769);
+  it('totals 768 Arabic, 769 English and 767 Russian texts over 773 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(768);
+    expect(keysOf(English)).toHaveLength(769);
+    expect(keysOf(Russian)).toHaveLength(767);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(773);
   });
 
   it.each([

@@ -30,6 +30,16 @@ jest.mock('../screens/Searched/SearchedScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SearchedScreen: () => createElement(View, { testID: 'screen-Searched' }) };
 });
+jest.mock('../screens/NewCart/NewCartScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { NewCartScreen: () => createElement(View, { testID: 'screen-NewCart' }) };
+});
+jest.mock('../screens/PersonalInfo/PersonalInfoScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PersonalInfoScreen: () => createElement(View, { testID: 'screen-PersonalInfo' }) };
+});
 
 const ROUTE_ORDER: RootRouteName[] = [
   'Tab',

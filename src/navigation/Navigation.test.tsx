@@ -168,11 +168,8 @@ describe('route gate: connectivity', () => {
     expect(screen.getByTestId('no-connection')).toBeTruthy();
   });
 
-  it.each([
-    [true, 'screen-Searched'],
-    [false, 'screen-Onboarding'],
-  ])('going offline replaces the app; back online restarts it (isSkip %s)', async (isSkip, initialScreen) => {
-    await renderShell({ isSkip });
+  it('going offline lays the popup over the open screen; back online the user is where they were', async () => {
+    await renderShell();
     setConnected(true);
     act(() => links.listener?.('lumavo://service/7'));
     expect(await screen.findByTestId('screen-Services')).toBeTruthy();
@@ -180,12 +177,11 @@ describe('route gate: connectivity', () => {
     setConnected(false);
     expect(screen.getByText(en('notifications.noInternetTitle'))).toBeTruthy();
     expect(screen.getByText(en('notifications.noInternetMessage'))).toBeTruthy();
-    expect(screen.queryByTestId('screen-Services')).toBeNull();
+    expect(screen.getByTestId('screen-Services')).toBeTruthy();
 
     setConnected(true);
     expect(screen.queryByTestId('no-connection')).toBeNull();
-    expect(screen.queryByTestId('screen-Services')).toBeNull();
-    expect(screen.getByTestId(initialScreen)).toBeTruthy();
+    expect(screen.getByTestId('screen-Services')).toBeTruthy();
   });
 
   it('the repeat button asks for a fresh check', async () => {

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useRenderRoute } from '../hooks/useRenderRoute';
 import { hideBootSplash, hideLaunchSplash } from '../platform/splash';
 import { useAppFonts } from '../theme/fonts';
 import { linking } from './linking';
 
-/** The navigation root: splash screens, safe areas, the container with its links, and the route gate. */
+/** The navigation root: splash screens, safe areas, the keyboard, the container with its links, and the route gate. */
 export function Navigation() {
   const { renderRoute } = useRenderRoute();
   // Text is drawn only with the app's own faces; the launch splash stays up until they are in.
@@ -17,9 +18,12 @@ export function Navigation() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking} onReady={hideBootSplash}>
-        {renderRoute()}
-      </NavigationContainer>
+      {/* The keyboard-aware form containers read the keyboard through this provider. */}
+      <KeyboardProvider>
+        <NavigationContainer linking={linking} onReady={hideBootSplash}>
+          {renderRoute()}
+        </NavigationContainer>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

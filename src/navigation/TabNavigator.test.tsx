@@ -26,6 +26,12 @@ jest.mock('../screens/Searched/SearchedScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SearchedScreen: () => createElement(View, { testID: 'screen-Searched' }) };
 });
+// The reservations screen's tab strip slides an underline of its own, with the same timing.
+jest.mock('../screens/Booking/BookingScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { BookingScreen: ({ route }: { route: { name: string } }) => createElement(View, { testID: `screen-${route.name}` }) };
+});
 
 const UNIT = tabWidthUnit(750);
 const tabName = (key: 'search' | 'reserve' | 'cart' | 'saved' | 'profile') => i18n.t(`tab.${key}`);

@@ -32,12 +32,17 @@ describe('kit gallery route', () => {
     const { routes, linking } = loadWith(dev, flag);
     expect(routes.DevRouteData.map((route) => route.name)).toEqual(mounted ? ['KitGallery'] : []);
     expect('KitGallery' in linking.linkingConfig.screens).toBe(mounted);
+    expect('NewCart' in linking.linkingConfig.screens).toBe(mounted);
     // The product's own table never carries it.
     expect(routes.AppRouteData.some((route) => route.name === 'KitGallery')).toBe(false);
   });
 
-  it('the "kit" path opens the gallery where it is mounted', () => {
+  it.each([
+    ['/kit', 'KitGallery'],
+    ['/dev/new-card', 'NewCart'],
+    ['/dev/personal-info', 'PersonalInfo'],
+  ])('the "%s" path opens %s where it is mounted', (path, name) => {
     const { linking } = loadWith(false, '1');
-    expect(linking.getStateFromLink('/kit', linking.linkingConfig)?.routes[0]?.name).toBe('KitGallery');
+    expect(linking.getStateFromLink(path, linking.linkingConfig)?.routes[0]?.name).toBe(name);
   });
 });

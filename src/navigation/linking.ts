@@ -16,9 +16,17 @@ export const linkingConfig = {
     PreRegistration: 'basket',
     Services: { path: 'service/:id', parse: { id: String } },
     // Development builds only (see DevRouteData); spelled out so a release build folds it away.
-    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? { KitGallery: 'kit' } : {}),
-    // The support screens open from the settings menu; development builds also reach them by path.
-    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? { HelpCenter: 'help-center', LiveChat: 'live-chat', SupportChat: 'support-request' } : {}),
+    ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+      ? // Journeys reach screens whose openers are elsewhere by these paths.
+        {
+          KitGallery: 'kit',
+          NewCart: 'dev/new-card',
+          PersonalInfo: 'dev/personal-info',
+          HelpCenter: 'dev/help-center',
+          LiveChat: 'dev/live-chat',
+          SupportChat: 'dev/support-request',
+        }
+      : {}),
   },
 };
 

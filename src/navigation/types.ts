@@ -102,8 +102,9 @@ export interface BookingSingleParams {
     image?: string;
     name?: string;
     status: BookingListState;
+    buttonIsCancel?: boolean;
+    haveApproveButton?: boolean;
   };
-  haveApproveButton?: boolean;
 }
 
 export interface InvoiceParams {

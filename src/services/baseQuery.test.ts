@@ -2,6 +2,7 @@ import type { BaseQueryApi, FetchArgs } from '@reduxjs/toolkit/query';
 import { delay, http, HttpResponse } from 'msw';
 import { changeLanguage } from '../localization';
 import { apiUrl, server, setupApiServer } from '../test/msw';
+import * as notifications from '../utils/notifications';
 import { storage, storageInstances } from '../utils/storage';
 import { apiPath, baseQueryWithReauth, REQUEST_TIMEOUT_MS } from './baseQuery';
 
@@ -230,5 +231,22 @@ describe('410 rule', () => {
     await call('probe', { dispatch });
     await nextTask();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('many requests failing with 410 end the session and tell the user once', async () => {
+    const banner = jest.spyOn(notifications, 'onShowNotifications').mockImplementation(() => undefined);
+    try {
+      storage.setTokens('boot-1', 'refresh-0');
+      gone();
+      const dispatch = jest.fn();
+      await Promise.all(['a', 'b', 'c'].map((path) => call(path, { dispatch })));
+      await nextTask();
+      await call('d', { dispatch });
+      await nextTask();
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(banner.mock.calls).toEqual([['Your session has ended. Please sign in again', '', true]]);
+    } finally {
+      banner.mockRestore();
+    }
   });
 });

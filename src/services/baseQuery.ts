@@ -9,6 +9,7 @@ import {
 import { Config } from '../constants/config';
 import i18n from '../localization/i18n';
 import { sessionEnded, type SessionEndReason } from '../store/session';
+import { onShowNotifications } from '../utils/notifications';
 import { storage } from '../utils/storage';
 
 /** No request waits longer than this; a slow answer becomes an ordinary failure. */
@@ -18,6 +19,8 @@ export const REQUEST_TIMEOUT_MS = Config.requestTimeoutMs;
 let startupToken = storage.getString('accessToken') ?? '';
 // The token of the session that just ended, kept only to unregister this device's push token.
 let endedSessionToken = '';
+// Set while an ended session is being wound up, so that the requests failing with it end it once.
+let endingSession = false;
 
 /** Called when the device is signed out locally: requests stop carrying the old token. */
 export function forgetSessionTokens(heldToken: string, reason: SessionEndReason): void {
@@ -155,9 +158,15 @@ export const baseQueryWithReauth: BaseQueryFn<
     // Only a live session is ended: repeating it for requests that carried no token would
     // reset the caches again and again. It ends after this request has delivered its failure,
     // since emptying the caches stops every request still running.
-    if (hadSession) {
+    if (hadSession && !endingSession) {
+      endingSession = true;
       forgetSessionTokens('', 'gone');
-      setTimeout(() => api.dispatch(sessionEnded({ reason: 'gone' })), 0);
+      // After the callers' own banners, so that this one is the one left showing.
+      setTimeout(() => {
+        endingSession = false;
+        api.dispatch(sessionEnded({ reason: 'gone' }));
+        onShowNotifications(i18n.t('notifications.sessionEnded'), '', true);
+      }, 0);
     }
   }
   return { ...result, error };

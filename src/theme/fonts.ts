@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
@@ -75,6 +76,8 @@ export function appFont(family: FontFamilyName, weight?: TextStyle['fontWeight']
 
 /** Loads the app's fonts; true once they are ready, or once loading failed (system fonts then stand in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontSources);
+  // The icon face too: loaded by each icon on its own, a connection lost meanwhile would leave
+  // every icon's load failing unhandled.
+  const [loaded, error] = useFonts({ ...appFontSources, ...Ionicons.font });
   return loaded || error != null;
 }

@@ -418,3 +418,11 @@ export function relativeTimeOfMillis(millis: number | null | undefined, language
   const then = DateTime.fromMillis(Math.min(millis, now)).setLocale(language);
   return then.isValid ? (then.toRelative({ base: DateTime.fromMillis(now).setLocale(language) }) ?? '') : '';
 }
+
+/** A calendar day "YYYY-MM-DD" in the UI language's medium form ("Jan 5, 2025"); no zone applies. */
+export function onFormatMediumDate(date: DateInput): string {
+  const day = calendarDay(date);
+  if (!day) return '';
+  const value = DateTime.fromObject(day, { zone: 'utc' });
+  return value.isValid ? value.setLocale(i18n.language || 'en').toLocaleString(DateTime.DATE_MED) : '';
+}

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { storage, storageInstances, useStorageBoolean, useStorageString, type StringKey } from './storage';
+import { createMemoryStore, storage, storageInstances, useStorageBoolean, useStorageString, type StringKey } from './storage';
 
 beforeEach(() => {
   storageInstances.plain.clearAll();
@@ -67,5 +67,35 @@ describe('live key hooks', () => {
   it('give the default while the key is absent', () => {
     const { result } = renderHook(() => useStorageString('currency', 'USD'));
     expect(result.current).toBe('USD');
+  });
+});
+
+describe('token store without a keychain', () => {
+  it('keeps the tokens in memory and writes no settings file for them', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../platform/secureStore', () => ({ getSettingsProtection: () => ({ kind: 'memory' }) }));
+      const actual = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv');
+      const created = jest.fn(actual.createMMKV);
+      jest.doMock('react-native-mmkv', () => ({ ...actual, createMMKV: created }));
+      const isolated = require('./storage') as typeof import('./storage');
+      isolated.storage.setTokens('access-1', 'refresh-1');
+      expect(isolated.storage.getString('accessToken')).toBe('access-1');
+      expect(isolated.storage.getString('refreshToken')).toBe('refresh-1');
+      expect(created).toHaveBeenCalled();
+      expect(created.mock.calls.map(([config]) => config?.id)).not.toContain('lumavo.secure');
+    });
+  });
+
+  it('the memory store notifies its listeners and reads the wrong type as absent', () => {
+    const memory = createMemoryStore();
+    const seen: string[] = [];
+    const sub = memory.addOnValueChangedListener((key) => seen.push(key));
+    memory.set('accessToken', 'a');
+    memory.set('isSkip', 'yes');
+    expect(memory.getString('accessToken')).toBe('a');
+    expect(memory.getBoolean('isSkip')).toBeUndefined();
+    sub.remove();
+    memory.set('accessToken', 'b');
+    expect(seen).toEqual(['accessToken', 'isSkip']);
   });
 });

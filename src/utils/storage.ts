@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-import { getSettingsEncryptionKey } from '../platform/secureStore';
+import { getSettingsProtection } from '../platform/secureStore';
 
 export type StringKey = 'accessToken' | 'refreshToken' | 'currency' | 'language' | 'InitialRoute';
 export type BooleanKey = 'isSkip' | 'isViewSwipeIntro';
@@ -8,17 +8,63 @@ export type StorageKey = StringKey | BooleanKey;
 
 const SECRET_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>(['accessToken', 'refreshToken']);
 
-function createSecureInstance(): MMKV {
-  const encryptionKey = getSettingsEncryptionKey();
-  return encryptionKey
-    ? createMMKV({ id: 'lumavo.secure', encryptionKey })
-    : createMMKV({ id: 'lumavo.secure' });
+/** What the app asks of a key-value instance. */
+export type KeyValueStore = Pick<MMKV, 'getString' | 'getBoolean' | 'set' | 'clearAll' | 'getAllKeys' | 'addOnValueChangedListener'>;
+
+type Stored = string | boolean | number | ArrayBuffer;
+
+/** Kept for the life of the process only. */
+export function createMemoryStore(): KeyValueStore {
+  const values = new Map<string, Stored>();
+  const listeners = new Set<(key: string) => void>();
+  const typed = <T>(key: string, type: string): T | undefined => {
+    const value = values.get(key);
+    return typeof value === type ? (value as T) : undefined;
+  };
+  return {
+    getString: (key) => typed<string>(key, 'string'),
+    getBoolean: (key) => typed<boolean>(key, 'boolean'),
+    set(key, value) {
+      values.set(key, value);
+      listeners.forEach((listener) => listener(key));
+    },
+    clearAll() {
+      const keys = [...values.keys()];
+      values.clear();
+      keys.forEach((key) => listeners.forEach((listener) => listener(key)));
+    },
+    getAllKeys: () => [...values.keys()],
+    addOnValueChangedListener(listener) {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+  };
+}
+
+const SECURE_ID = 'lumavo.secure';
+
+function createSecureInstance(): KeyValueStore {
+  const protection = getSettingsProtection();
+  switch (protection.kind) {
+    case 'origin':
+      return createMMKV({ id: SECURE_ID });
+    case 'memory':
+      // Never silently in a plain file: without the keychain the tokens last for this run.
+      return createMemoryStore();
+    case 'encrypted':
+      if (protection.previousKey) {
+        const earlier = createMMKV({ id: SECURE_ID, encryptionKey: protection.previousKey });
+        earlier.encrypt(protection.key, 'AES-256');
+        return earlier;
+      }
+      return createMMKV({ id: SECURE_ID, encryptionKey: protection.key, encryptionType: 'AES-256' });
+  }
 }
 
 const plain: MMKV = createMMKV();
-const secure: MMKV = createSecureInstance();
+const secure: KeyValueStore = createSecureInstance();
 
-function instanceFor(key: StorageKey): MMKV {
+function instanceFor(key: StorageKey): KeyValueStore {
   return SECRET_KEYS.has(key) ? secure : plain;
 }
 

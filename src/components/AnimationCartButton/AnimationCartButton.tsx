@@ -1,11 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
+import { useAppDispatch } from '../../store/hooks';
 import { imidiantlyDate } from '../../store/bookingSlice';
 import { AppText, Colors } from '../../theme';
+import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
 import { VerifyModal } from '../VerifyModal/VerifyModal';
 import { AddCartButton, CartStyles } from './styles';
@@ -20,6 +23,8 @@ export type AnimationCartButtonProps = {
   isGlobalSearch?: boolean;
   /** Set by the service page's header; changes nothing in the drawing. */
   isHeader?: boolean;
+  /** The host's request runs: a spinner stands in for the icon and presses wait. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -32,21 +37,40 @@ export function cartGate({ signedIn, verified, hideicon }: { signedIn: boolean; 
   return verified ? 'act' : 'verify';
 }
 
-function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, testID = 'cart-button' }: AnimationCartButtonProps) {
+function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy, testID = 'cart-button' }: AnimationCartButtonProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signedIn = !!useStorageString('accessToken');
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const verification = useCheckVerified();
   const [prompt, setPrompt] = useState(false);
+  const [checking, setChecking] = useState(false);
 
-  const press = () => {
-    // Signed in, the booking dates are preset to the next hours whatever follows.
-    if (signedIn) dispatch(imidiantlyDate());
+  const proceed = (verified: boolean) => {
     const gate = cartGate({ signedIn, verified, hideicon });
     if (gate === 'signIn') navigation.navigate('PreRegistration');
     else if (gate === 'verify') setPrompt(true);
     else onPress();
   };
+
+  const press = () => {
+    if (busy || checking) return;
+    // Signed in, the booking dates are preset to the next hours whatever follows.
+    if (signedIn) dispatch(imidiantlyDate());
+    const known = verification.known();
+    if (!signedIn || hideicon || known !== undefined) {
+      proceed(!!known);
+      return;
+    }
+    // No user record has arrived yet: ask for it rather than take the user for unverified.
+    setChecking(true);
+    void verification.ask().then((verified) => {
+      setChecking(false);
+      if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+      else proceed(verified);
+    });
+  };
+  const working = !!busy || checking;
 
   const textColor = isGlobalSearch ? Colors.DARK : Colors.DARK_GRAY;
   return (
@@ -55,9 +79,15 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, test
         testID={testID}
         accessibilityRole="button"
         onPress={press}
+        aria-busy={working}
+        accessibilityState={{ busy: working }}
         style={[AddCartButton, isGlobalSearch && [CartStyles.pill, { justifyContent: 'center' as const }]]}
       >
-        {!hideicon ? <Ionicons name="cart-outline" size={20} color={isGlobalSearch ? Colors.DARK : Colors.ORANGE} /> : null}
+        {working ? (
+          <ActivityIndicator size="small" color={Colors.ORANGE} testID={`${testID}-busy`} />
+        ) : !hideicon ? (
+          <Ionicons name="cart-outline" size={20} color={isGlobalSearch ? Colors.DARK : Colors.ORANGE} />
+        ) : null}
         {text ? (
           <AppText
             variant="p1"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { verificationOf } from '../../features/search/homeSearch';
 import { useAuthUser } from '../../hooks/useAuthUser';
 import { useGlobalSearchQuery } from '../../services/search';
 import { useAppDispatch } from '../../store/hooks';
@@ -20,7 +21,8 @@ export function ServiceCards() {
   // The gates read the verification from the store, which the search home fills; here it is filled the same way.
   const { data: user } = useAuthUser();
   useEffect(() => {
-    if (signedIn) dispatch(onVerifyAccount(!!user?.is_verified));
+    const verified = verificationOf(user);
+    if (signedIn && verified !== undefined) dispatch(onVerifyAccount(verified));
   }, [signedIn, user, dispatch]);
 
   const { data, isFetching, isError } = useGlobalSearchQuery({ page: 1, query: SAMPLE_QUERY });

@@ -73,16 +73,16 @@ describe('SavedItem basket add', () => {
   });
 
   it.each`
-    what                | fail
-    ${'a server error'} | ${() => HttpResponse.json({ statusCode: 400, message: 'date_unavailable' }, { status: 400 })}
-    ${'a network error'} | ${() => HttpResponse.error()}
-  `('shows the unavailable-date banner on $what and counts nothing', async ({ fail }) => {
+    what                                  | fail                                                                                           | text
+    ${'the server refusing the period'}    | ${() => HttpResponse.json({ statusCode: 400, message: 'date_unavailable' }, { status: 400 })} | ${unavailableText}
+    ${'a network error'}                   | ${() => HttpResponse.error()}                                                                  | ${"Oops... something's wrong"}
+  `('shows its red banner on $what and counts nothing', async ({ fail, text }) => {
     basketServer(fail);
     const { store } = renderWithProviders(<SavedItem {...card} isRecommend />, { preloadedState: verified });
 
     fireEvent.press(screen.getByTestId('saved-item-basket'));
 
-    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(unavailableText, '', true));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(text, '', true));
     expect(store.getState().UserReducers.data.basketLength).toBe(2);
     expect(store.getState().UserReducers.data.isAddBasket).toBeUndefined();
   });

@@ -16,9 +16,23 @@ export function cardBasketBody(id: number, details?: BasketDetails): BasketAddBo
   });
 }
 
-export type BasketAddFailure = 'already' | 'unavailable';
+export type BasketAddFailure = 'already' | 'unavailable' | 'unhandled';
 
-/** Why a basket add failed: the service is there already, or anything else. */
+/**
+ * Why a basket add failed: the service is there already; the server refused the entry (its
+ * period); or anything else — a server fault, a time-out, an unreadable answer, no connection.
+ */
 export function basketAddFailure(error: unknown): BasketAddFailure {
-  return serverMessageOf(error) === 'already_exists' ? 'already' : 'unavailable';
+  if (serverMessageOf(error) === 'already_exists') return 'already';
+  const status = typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+  // A 410 is the end of the session, which has its own banner.
+  if (typeof status === 'number' && status >= 400 && status < 500 && status !== 410) return 'unavailable';
+  return 'unhandled';
 }
+
+/** The banner text of each basket add failure. */
+export const BASKET_FAILURE_TEXT = {
+  already: 'notifications.allreadyBasket',
+  unavailable: 'notifications.unaviableDateAdd',
+  unhandled: 'notifications.unhandleError',
+} as const satisfies Record<BasketAddFailure, string>;

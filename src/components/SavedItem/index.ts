@@ -1,3 +1,3 @@
 export { SavedItem, type SavedItemProps } from './SavedItem';
 export { useAddToBasket } from './useAddToBasket';
-export { basketAddFailure, cardBasketBody, transferDetails, type BasketAddFailure } from './basketAdd';
+export { BASKET_FAILURE_TEXT, basketAddFailure, cardBasketBody, transferDetails, type BasketAddFailure } from './basketAdd';

@@ -6,7 +6,7 @@ import type { BasketAddBody } from '../../services/records/requests';
 import { useAppDispatch } from '../../store/hooks';
 import { onChangeBasketLength, onListenAddBasket } from '../../store/userSlice';
 import { onShowNotifications } from '../../utils/notifications';
-import { basketAddFailure } from './basketAdd';
+import { BASKET_FAILURE_TEXT, basketAddFailure } from './basketAdd';
 
 /** Posts a basket entry and tells the user how it went; resolves true when it was added. */
 export function useAddToBasket(): { addToBasket: (body: BasketAddBody) => Promise<boolean>; isAdding: boolean } {
@@ -19,8 +19,7 @@ export function useAddToBasket(): { addToBasket: (body: BasketAddBody) => Promis
       try {
         await add(body).unwrap();
       } catch (error) {
-        const failure = basketAddFailure(error);
-        onShowNotifications(t(failure === 'already' ? 'notifications.allreadyBasket' : 'notifications.unaviableDateAdd'), '', true);
+        onShowNotifications(t(BASKET_FAILURE_TEXT[basketAddFailure(error)]), '', true);
         return false;
       }
       dispatch(onListenAddBasket(true));

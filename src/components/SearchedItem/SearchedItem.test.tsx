@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { i18n } from '../../localization';
 import type { ServiceRecord } from '../../services/records/service';
@@ -31,9 +31,9 @@ jest.mock('@react-navigation/native', () => {
 const record: ServiceRecord = { id: 12, transport_id: 12, timezone: 'Asia/Dubai', sub_category_id: 3, duration: 90 };
 const dubaiMorning = { from: '2024-05-02', from_time: '10:00', till: '2024-05-02', till_time: '14:00' };
 
-function state({ verified = true, search = {} }: { verified?: boolean; search?: object } = {}): Partial<RootState> {
+function state({ verified = true, search = {} }: { verified?: boolean | null; search?: object } = {}): Partial<RootState> {
   return {
-    UserReducers: { data: { ...initialUserState, isVerifyd: verified, basketLength: 2 }, error: null, status: 'idle' },
+    UserReducers: { data: { ...initialUserState, ...(verified === null ? {} : { isVerifyd: verified }), basketLength: 2 }, error: null, status: 'idle' },
     SearchReducers: {
       data: { ...initialSearchState, ...dubaiMorning, region: 'Dubai', return_point: 'Airport', ...search, filterByCategoris: { ...initialFilters, minGuests: [0] } },
       error: null,
@@ -90,6 +90,51 @@ describe('SearchedItem basket add', () => {
     fireEvent.press(screen.getByTestId('searched-item-basket'));
     await waitFor(() => expect(onShowNotifications).toHaveBeenLastCalledWith('The service has already been added to your basket', '', true));
     expect(store.getState().UserReducers.data.basketLength).toBe(3);
+  });
+
+  it.each([
+    ['the server refusing the period', () => HttpResponse.json({ statusCode: 400, message: 'outside_working_hours' }, { status: 400 }), 'notifications.unaviableDateAdd'],
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 }), 'notifications.unhandleError'],
+    ['an answer that is not JSON', () => new HttpResponse('<html>bad gateway</html>', { status: 502 }), 'notifications.unhandleError'],
+    ['malformed JSON on success', () => new HttpResponse('{"ok": ', { headers: { 'content-type': 'application/json' } }), 'notifications.unhandleError'],
+    ['a cut connection', () => HttpResponse.error(), 'notifications.unhandleError'],
+  ])('%s shows its own red banner and leaves the count', async (_name, answer, key) => {
+    server.use(http.post(apiUrl('basket'), answer));
+    const { store } = renderWithProviders(<SearchedItem {...full} />, { preloadedState: state() });
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(key as never), '', true));
+    expect(store.getState().UserReducers.data).toMatchObject({ basketLength: 2 });
+    expect(store.getState().UserReducers.data.isAddBasket).toBeFalsy();
+  });
+
+  it.each([
+    ['verified: the service is added', { id: 7, is_verified: true }, 200, 'The service has been successfully added to your basket cart'],
+    ['the fetch fails: the red banner, no prompt', { message: 'boom' }, 500, "Oops... something's wrong"],
+  ])('with no user record yet, the press asks for it; %s', async (_name, user, status, banner) => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json(user, { status })));
+    const { store } = renderWithProviders(<SearchedItem {...full} />, { preloadedState: state({ verified: null }) });
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(banner, ...(status === 200 ? [] : ['', true])));
+    expect(screen.queryByText('Please verify your account to get full access')).toBeNull();
+    expect(basketBodies).toHaveLength(status === 200 ? 1 : 0);
+    expect(store.getState().UserReducers.data.isVerifyd).toBe(status === 200 ? true : undefined);
+  });
+
+  it('the basket button shows it is busy while the request runs and ignores presses', async () => {
+    server.use(
+      http.post(apiUrl('basket'), async ({ request }) => {
+        basketBodies.push(await request.json());
+        await delay(200);
+        return HttpResponse.json({});
+      }),
+    );
+    renderWithProviders(<SearchedItem {...full} />, { preloadedState: state() });
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    expect(await screen.findByTestId('searched-item-basket-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('searched-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('searched-item-basket-busy')).toBeNull());
+    expect(basketBodies).toHaveLength(1);
   });
 
   it('outside the results screen sends no details', async () => {

@@ -12,10 +12,12 @@ import type { Amount, Id } from '../../services/records/common';
 import type { ServiceRecord } from '../../services/records/service';
 import { useLazyGetServiceByIdQuery } from '../../services/search';
 import { addBookings, resetBookings, resetData } from '../../store/bookingSlice';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { parseDatetoDuration } from '../../utils/dates';
 import { onFormatLongText, onShowImage, ratingLabel } from '../../utils/helpers';
+import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
 import { AnimationCartButton } from '../AnimationCartButton/AnimationCartButton';
 import { AnimationHeartButton } from '../AnimationHeartButton/AnimationHeartButton';
@@ -91,7 +93,7 @@ function SearchedItemBase({
   const dispatch = useAppDispatch();
   const signedIn = !!useStorageString('accessToken');
   const currency = useStorageString('currency');
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const verification = useCheckVerified();
   const search = useAppSelector((state) => state.SearchReducers.data);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [loadService] = useLazyGetServiceByIdQuery();
@@ -111,8 +113,21 @@ function SearchedItemBase({
       .unwrap()
       .then((answer) => {
         if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter });
+        else onShowNotifications(t('notifications.unhandleError'), '', true);
       })
-      .catch(() => undefined);
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
+  };
+
+  // Read at the press: the flag is unknown until the user record arrives, and then asked for.
+  const whenVerified = (action: () => void) => {
+    const settle = (verified: boolean | undefined) => {
+      if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+      else if (!verified) setVerifyOpen(true);
+      else action();
+    };
+    const known = verification.known();
+    if (known !== undefined) settle(known);
+    else void verification.ask().then(settle);
   };
 
   const onAddBasket = () => {
@@ -120,10 +135,10 @@ function SearchedItemBase({
       navigation.navigate('PreRegistration');
       return;
     }
-    if (!verified) {
-      setVerifyOpen(true);
-      return;
-    }
+    whenVerified(addVerified);
+  };
+
+  const addVerified = () => {
     if (isPlane) {
       openService(id);
       return;
@@ -147,10 +162,10 @@ function SearchedItemBase({
       navigation.navigate('PreRegistration');
       return;
     }
-    if (!verified) {
-      setVerifyOpen(true);
-      return;
-    }
+    whenVerified(bookVerified);
+  };
+
+  const bookVerified = () => {
     if (!item) return;
     const pageBooked = item.sub_category_id === PAGE_BOOKED_SUB_CATEGORY;
     if (pageBooked) openService(item.id ?? item.transport_id);
@@ -189,7 +204,7 @@ function SearchedItemBase({
         <AppText variant="h5" style={styles.name} testID={`${testID}-name`}>
           {onFormatLongText(name ?? '', 24)}
         </AppText>
-        {isMoreInfo ? <AnimationCartButton text={t('saved.add')} onPress={onAddBasket} testID={`${testID}-basket`} /> : null}
+        {isMoreInfo ? <AnimationCartButton text={t('saved.add')} onPress={onAddBasket} busy={isAdding} testID={`${testID}-basket`} /> : null}
       </View>
       {price ? (
         <AppText variant="h5" fontWeight="600" testID={`${testID}-price`}>

@@ -2,7 +2,7 @@ import type { FilterQuery } from '../../services/records/requests';
 import type { SearchAnswer } from '../../services/search';
 import { initialFilters, initialSearchState } from '../../store/searchSlice';
 import type { SearchState } from '../../store/types';
-import { endsBeforeStart, runHomeSearch } from './homeSearch';
+import { endsBeforeStart, runHomeSearch, verificationOf } from './homeSearch';
 
 function state(categoryKey: string): SearchState {
   return {
@@ -89,5 +89,20 @@ describe('endsBeforeStart compares calendar days only', () => {
     [{ from: '2024-05-02' }, false],
   ])('%j → %s', (input, expected) => {
     expect(endsBeforeStart(input)).toBe(expected);
+  });
+});
+
+describe('verificationOf reads only a user record that arrived', () => {
+  it.each([
+    [{ id: 7, is_verified: true }, true],
+    [{ id: 7, is_verified: false }, false],
+    [{ id: 7, is_verified: 1 }, true],
+    [undefined, undefined],
+    [null, undefined],
+    ['<html>', undefined],
+    [[], undefined],
+    [{ message: 'Internal server error' }, undefined],
+  ])('%p gives %p', (user, expected) => {
+    expect(verificationOf(user)).toBe(expected);
   });
 });

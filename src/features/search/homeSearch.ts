@@ -83,3 +83,12 @@ export async function runHomeSearch(
   if (services.length === 0) return { kind: 'noTransfers' };
   return { kind: 'open', services, totalCount: countOf(widened), recursive: true, query: widenedQuery };
 }
+
+/**
+ * The verification flag a fetched user record carries, or undefined while no record has arrived
+ * (a failed or odd answer must not mark a verified user unverified).
+ */
+export function verificationOf(user: unknown): boolean | undefined {
+  if (!user || typeof user !== 'object' || Array.isArray(user) || !('is_verified' in user)) return undefined;
+  return !!(user as { is_verified?: unknown }).is_verified;
+}

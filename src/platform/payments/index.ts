@@ -1,2 +1,4 @@
 export { PaymentsProvider } from './PaymentsProvider';
-export type { PaymentsProviderProps } from './types';
+export { CardEntryField } from './CardEntryField';
+export { useCardPayments } from './useCardPayments';
+export type { CardEntryFieldProps, CardFieldReport, CardPayments, CreatePaymentMethodParams, PaymentMethodAnswer, PaymentsProviderProps } from './types';

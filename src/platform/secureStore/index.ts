@@ -1,2 +1,3 @@
-// Key for the encrypted settings instance. Native builds keep it in the OS keychain/keystore.
-export { getSettingsEncryptionKey } from './secureStore';
+// How the sign-in tokens are kept. Native builds keep the settings key in the OS keychain/keystore.
+export { getSettingsProtection } from './secureStore';
+export { randomSettingsKey, SETTINGS_KEY_LENGTH, type SettingsProtection } from './protection';

@@ -1,23 +1,24 @@
 import * as SecureStore from 'expo-secure-store';
 import { getRandomValues } from 'expo-crypto';
 
-const KEY_NAME = 'lumavo.settings.key';
+import { randomSettingsKey, SETTINGS_KEY_LENGTH, type SettingsProtection } from './protection';
 
-function randomKey(): string {
-  const bytes = new Uint8Array(8);
-  getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
+// Earlier builds kept a 16-character AES-128 key under the first name.
+const PREVIOUS_KEY_NAME = 'lumavo.settings.key';
+const KEY_NAME = 'lumavo.settings.key.aes256';
 
 // Synchronous so that tokens can be read before the first render.
-export function getSettingsEncryptionKey(): string | undefined {
+export function getSettingsProtection(): SettingsProtection {
   try {
-    const existing = SecureStore.getItem(KEY_NAME);
-    if (existing) return existing;
-    const created = randomKey();
-    SecureStore.setItem(KEY_NAME, created);
-    return created;
+    const held = SecureStore.getItem(KEY_NAME);
+    if (held && held.length === SETTINGS_KEY_LENGTH) return { kind: 'encrypted', key: held };
+    const previousKey = SecureStore.getItem(PREVIOUS_KEY_NAME) || undefined;
+    const key = randomSettingsKey((bytes) => getRandomValues(bytes));
+    SecureStore.setItem(KEY_NAME, key);
+    // A key the keychain does not give back would lock the tokens away at the next start.
+    if (SecureStore.getItem(KEY_NAME) !== key) return { kind: 'memory' };
+    return previousKey ? { kind: 'encrypted', key, previousKey } : { kind: 'encrypted', key };
   } catch {
-    return undefined;
+    return { kind: 'memory' };
   }
 }

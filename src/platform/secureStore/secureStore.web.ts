@@ -1,5 +1,7 @@
+import type { SettingsProtection } from './protection';
+
 // Browsers have no keystore and the web settings store cannot encrypt; tokens live in the
 // origin's own storage, which is the platform's norm for web sessions.
-export function getSettingsEncryptionKey(): string | undefined {
-  return undefined;
+export function getSettingsProtection(): SettingsProtection {
+  return { kind: 'origin' };
 }

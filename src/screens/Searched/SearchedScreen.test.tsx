@@ -131,6 +131,19 @@ describe('SearchedScreen category search', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'boom' }, { status: 500 })],
+    ['malformed JSON', () => new HttpResponse('{"services": [', { headers: { 'content-type': 'application/json' } })],
+    ['a cut connection', () => HttpResponse.error()],
+  ])('a failed search (%s) shows the red banner and opens nothing', async (_name, answer) => {
+    server.use(http.get(apiUrl('service-category/filter'), answer));
+    const { store } = renderScreen({ categoryKey: 'activity' });
+    fireEvent.press(screen.getByTestId('plan'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().SearchReducers.data.filterByCategoris.minGuests).toEqual(['6']);
+  });
+
   it('an end date before the start date sends nothing', async () => {
     mockPlan.request.dates.till = '2024-05-01';
     renderScreen(transfer);
@@ -161,6 +174,15 @@ describe('SearchedScreen account data and routes', () => {
     const { store } = renderScreen();
     await waitFor(() => expect(store.getState().UserReducers.data.wishList).toEqual([11, 12]));
     await waitFor(() => expect(store.getState().UserReducers.data.isVerifyd).toBe(true));
+  });
+
+  it('a failed user fetch leaves a verified user verified', async () => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json({ message: 'boom' }, { status: 500 })));
+    storage.setTokens('token-1', '');
+    const { store } = renderScreen({}, { isVerifyd: true });
+    await waitFor(() => expect(store.getState().UserReducers.data.wishList).toEqual([11, 12]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().UserReducers.data.isVerifyd).toBe(true);
   });
 
   it('signed out, writes no verification flag and no wishlist ids', async () => {

@@ -9,7 +9,7 @@ import { FilteredHeader } from '../../components/catalogue-find/FilteredHeader/F
 import { GlobalSearchScreen, SuggestionsElastic } from '../../components/GlobalSearch';
 import { PopupModal } from '../../components/PopupModal';
 import { ThemProvider } from '../../components/ThemProvider';
-import { runHomeSearch } from '../../features/search/homeSearch';
+import { runHomeSearch, verificationOf } from '../../features/search/homeSearch';
 import { useAuthUser } from '../../hooks/useAuthUser';
 import { useDebounce } from '../../hooks/useGlobalSearch';
 import type { SearchScreenProps } from '../../navigation/types';
@@ -78,7 +78,8 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
 
   useEffect(() => {
     if (!signedIn) return;
-    dispatch(onVerifyAccount(!!user?.is_verified));
+    const verified = verificationOf(user);
+    if (verified !== undefined) dispatch(onVerifyAccount(verified));
     if (wishList?.rows?.length) dispatch(totalWhishList(wishList.rows));
   }, [signedIn, user, wishList, dispatch]);
 
@@ -138,6 +139,8 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
           });
           return;
         case 'failed':
+          // The form keeps what was entered; the user may plan again.
+          onShowNotifications(t('notifications.unhandleError'), '', true);
           return;
       }
     },

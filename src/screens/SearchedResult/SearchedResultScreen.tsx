@@ -136,9 +136,9 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
         }
         dispatch(getFilters(filterGroupsOf(state.categoryKey, answer)));
       })
-      .catch(() => undefined);
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
     filterSheetRef.current?.present();
-  }, [loadTools, dispatch]);
+  }, [loadTools, dispatch, t]);
 
   const openSubCategorySheet = useCallback(() => {
     subCategorySheetRef.current?.present();
@@ -148,8 +148,8 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
         // The sheet reads the offered sub-categories by their `sub_category_id` and `sub_category_key`.
         if (Array.isArray(answer?.subTools)) dispatch(getSubCategories(answer.subTools as SubCategoryRecord[]));
       })
-      .catch(() => undefined);
-  }, [loadTools, dispatch]);
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
+  }, [loadTools, dispatch, t]);
 
   // Recommendations near the last search point (0, 0 before there is one) stand ready for an empty list.
   const lastLatitude = list.lastPoint?.lat;

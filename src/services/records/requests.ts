@@ -130,8 +130,8 @@ export type PersonalInfoField =
   | 'international_driver_license_front'
   | 'international_driver_license_back';
 
-/** Only the changed fields are sent. */
-export type PersonalInfoBody = Partial<Record<PersonalInfoField, string>>;
+/** Only the changed fields are sent; `uae_resident` travels as the documents answer gave it. */
+export type PersonalInfoBody = Partial<Record<PersonalInfoField, string>> & { uae_resident?: boolean | number };
 
 export interface ChangePasswordBody {
   current_password: string;

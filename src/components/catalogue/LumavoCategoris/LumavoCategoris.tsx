@@ -14,9 +14,12 @@ import {
   useLazyGetEvnetsQuery,
   useLazyGetRecomendedQuery,
 } from '../../../services/search';
+import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText, Colors } from '../../../theme';
 import { getCityNameByCoordinates } from '../../../utils/maps';
+import { onShowNotifications } from '../../../utils/notifications';
+import { LoadFailed } from '../LoadFailed';
 import { RenderCategory } from '../RenderCategory/RenderCategory';
 import { RenderInputs, type SearchRequest } from '../RenderInputs/RenderInputs';
 import { SearchDetails } from '../SearchDetails/SearchDetails';
@@ -56,7 +59,9 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   const latitude = useAppSelector((state) => state.UserReducers.data.myLocations?.latitude);
   const longitude = useAppSelector((state) => state.UserReducers.data.myLocations?.longitude);
 
-  const { data, isLoading } = useGetCategoriesQuery();
+  const categories = useGetCategoriesQuery(undefined, { refetchOnReconnect: true });
+  const { data, isLoading } = categories;
+  useRetryOnFocus(categories.isError, categories.refetch);
   const [getDemand] = useLazyGetDeamendingQuery();
   const [getRecommended] = useLazyGetRecomendedQuery();
   const [getEvents] = useLazyGetEvnetsQuery();
@@ -80,6 +85,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
       navigation.navigate('PopularServices', { services: joinDemandLists(answer), title });
     } catch {
       // Nothing opens; the marker is cleared below.
+      onShowNotifications(t('notifications.unhandleError'), '', true);
     } finally {
       setBusy('');
     }
@@ -92,6 +98,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
       navigation.navigate('PopularServices', { services: Array.isArray(answer?.data) ? answer.data : [], title: t('search.recomended') });
     } catch {
       // Nothing opens.
+      onShowNotifications(t('notifications.unhandleError'), '', true);
     } finally {
       setBusy('');
     }
@@ -105,6 +112,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
       navigation.navigate('PopularServices', { key: card.key, services, title: tDynamic(`filters.${card.key}`), step });
     } catch {
       // A failed step opens nothing.
+      onShowNotifications(t('notifications.unhandleError'), '', true);
     }
   };
 
@@ -131,6 +139,11 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
         ))}
       </View>
       {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
+      {categories.isError && cards.length === 0 ? (
+        <View style={styles.failed}>
+          <LoadFailed onRetry={() => void categories.refetch()} loading={categories.isFetching} testID="categories-failed" />
+        </View>
+      ) : null}
       {strip.length > 0 ? (
         <View testID="sub-category-block">
           <View style={styles.subHeader}>

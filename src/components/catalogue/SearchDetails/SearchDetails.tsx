@@ -15,11 +15,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { choseAddress, choseDate, choseRegion, getSubCategories, selectReturnPoint, type PickedPlace } from '../../../store/searchSlice';
 import { setSelectRegionsCategories } from '../../../store/userSlice';
 import { AppText, Colors, DropDownStyles } from '../../../theme';
+import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
 import { onShowNotifications } from '../../../utils/notifications';
 import { Button } from '../../Button';
 import { DateTimeInput, type PeriodEnd } from '../../DateTimeInput';
 import { KeyboardAvoid } from '../../KeyboardAvoid';
 import { AddresInput, type AddresInputHandle } from '../AddresInput/AddresInput';
+import { LoadFailed } from '../LoadFailed';
 import { readPlace, type PlaceDetails } from '../AddresInput/place';
 import { endsBeforeStart } from '../dateSteps';
 import {
@@ -50,12 +52,33 @@ export type SearchDetailsProps = {
 
 /** The region choice of the search home, or the results screen's panel for places and dates. */
 export const SearchDetails = memo(function SearchDetails(props: SearchDetailsProps) {
-  const { data } = useGetAviableRegionsQuery();
+  const regions = useGetAviableRegionsQuery(undefined, { refetchOnReconnect: true });
+  const { data } = regions;
+  useRetryOnFocus(regions.isError, regions.refetch);
   const items = useMemo(() => regionItems(data?.regions), [data]);
-  return props.isLand ? <RegionChoice items={items} emptyRegion={!!props.emptyRegion} /> : <ResultsPanel {...props} />;
+  return props.isLand ? (
+    <RegionChoice
+      items={items}
+      emptyRegion={!!props.emptyRegion}
+      failed={regions.isError && items.length === 0}
+      retrying={regions.isFetching}
+      onRetry={() => void regions.refetch()}
+    />
+  ) : (
+    <ResultsPanel {...props} />
+  );
 });
 
-function RegionChoice({ items, emptyRegion }: { items: RegionItem[]; emptyRegion: boolean }) {
+type RegionChoiceProps = {
+  items: RegionItem[];
+  emptyRegion: boolean;
+  /** The regions could not be loaded and none are known. */
+  failed: boolean;
+  retrying: boolean;
+  onRetry: () => void;
+};
+
+function RegionChoice({ items, emptyRegion, failed, retrying, onRetry }: RegionChoiceProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const region = useAppSelector((state) => state.SearchReducers.data.region);
@@ -69,6 +92,7 @@ function RegionChoice({ items, emptyRegion }: { items: RegionItem[]; emptyRegion
       if (Array.isArray(answer?.categories)) dispatch(setSelectRegionsCategories(answer.categories));
     } catch {
       // The grid keeps the categories it shows.
+      onShowNotifications(t('notifications.unhandleError'), '', true);
     }
   };
 
@@ -94,6 +118,7 @@ function RegionChoice({ items, emptyRegion }: { items: RegionItem[]; emptyRegion
         value={chosen}
         onChange={(item: RegionItem) => void onSetAddress(item)}
       />
+      {failed ? <LoadFailed onRetry={onRetry} loading={retrying} testID="regions-failed" /> : null}
       {emptyRegion ? (
         <AppText variant="h6" color={Colors.RED} style={styles.error} testID="region-error">
           {t('validation.selectRegion')}

@@ -1,0 +1,288 @@
+// Fault injection for the journeys: any /api/ answer replaced by a server fault, a lost session,
+// a hang, malformed JSON or a cut connection, or the whole browser offline. A road is a table
+// of steps; `faultJourneys` walks it once per step and fault, in parallel workers, and records
+// what the user would have met. scripts/e2e.mjs adds the records up into the figures.
+import type { Page, Route } from '@playwright/test';
+import { storageKey, test, type JourneyContext } from './fixtures';
+
+export type ApiFault = '500' | '410' | 'hang' | 'malformed' | 'cut';
+export type Fault = ApiFault | 'offline';
+export const FAULTS: readonly Fault[] = ['500', '410', 'hang', 'malformed', 'cut', 'offline'];
+
+/** The request time-out the journeys' build was made with. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 30_000;
+
+/** What a case may not do; each is one figure. */
+export const PROBLEMS = ['crashes', 'blankScreens', 'stuckSpinners', 'silentFailures', 'lostInputs', 'reloadsNeeded'] as const;
+export type Problem = (typeof PROBLEMS)[number];
+export type CaseRecord = { road: string; step: string; fault: Fault } & Record<Problem, number> & { notes: string[] };
+
+export interface ArmedFault {
+  /** Paths of the requests answered with the fault so far. */
+  readonly hits: string[];
+  clear(): Promise<void>;
+}
+
+const isApi = (url: URL) => url.pathname.startsWith('/api/');
+
+async function answer(route: Route, fault: ApiFault, released: Promise<void>): Promise<void> {
+  switch (fault) {
+    case '500':
+      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ statusCode: 500, message: 'Internal server error' }) });
+    case '410':
+      return route.fulfill({ status: 410, contentType: 'application/json', body: JSON.stringify({ statusCode: 410, message: 'Gone' }) });
+    case 'malformed':
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [{"id": 1,' });
+    case 'cut':
+      return route.abort('connectionreset');
+    case 'hang':
+      // No answer: the app's own time-out has to end the wait. Released when the fault clears.
+      await released;
+      return route.abort('timedout').catch(() => undefined);
+  }
+}
+
+/** Answers every request the filter picks (by default every /api/ path) with the fault, until cleared. */
+export async function armFault(page: Page, fault: Fault, pick: (url: URL) => boolean = isApi): Promise<ArmedFault> {
+  const hits: string[] = [];
+  if (fault === 'offline') {
+    await page.context().setOffline(true);
+    hits.push('offline');
+    return { hits, clear: () => page.context().setOffline(false) };
+  }
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const matcher = (url: URL) => pick(url);
+  const handler = async (route: Route) => {
+    hits.push(new URL(route.request().url()).pathname);
+    await answer(route, fault, released).catch(() => undefined);
+  };
+  await page.route(matcher, handler);
+  return {
+    hits,
+    clear: async () => {
+      release();
+      await page.unroute(matcher, handler);
+    },
+  };
+}
+
+export interface RoadState {
+  /** The session ended on the way (a 410): gated steps lead to the sign-in instead. */
+  signedOut: boolean;
+  /** Whatever a road's steps hand each other. */
+  data: Record<string, unknown>;
+}
+
+export interface RoadStep {
+  name: string;
+  /** The /api/ paths that the step's own action asks for; a failure of one must be shown. */
+  requests: RegExp[];
+  /** The user's action. */
+  act(ctx: JourneyContext, state: RoadState): Promise<void>;
+  /** Resolves once the action's result shows; throws after `timeout` ms otherwise. */
+  done(ctx: JourneyContext, state: RoadState, timeout: number): Promise<void>;
+  /** How the user tries again after a failure; acting again when absent. */
+  retry?(ctx: JourneyContext, state: RoadState): Promise<void>;
+  /** Test ids of typed fields (inputs) that must keep their text through a failure here. */
+  inputs?: string[];
+  /** Test ids of the step's own failure messages, shown instead of a banner. */
+  messages?: string[];
+}
+
+export interface Road {
+  name: string;
+  /** Prepares a case (accounts, tokens); the first step opens the app. */
+  start(ctx: JourneyContext): Promise<RoadState>;
+  steps: RoadStep[];
+}
+
+/** What the page shows now: red banners and messages in view, busy marks, text, typed values. */
+async function look(page: Page, messages: string[], inputs: string[]) {
+  return page.evaluate(
+    ({ messages, inputs }) => {
+      const inView = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+        }
+        return true;
+      };
+      const all = (selector: string) => Array.from(document.querySelectorAll(selector));
+      const redBanners = all('[data-testid="app-banner"]')
+        .filter((el) => inView(el) && getComputedStyle(el).backgroundColor === 'rgb(214, 0, 0)')
+        .map((el) => (el as HTMLElement).innerText.trim());
+      const shownMessages = messages.filter((id) => all(`[data-testid="${id}"]`).some(inView));
+      const offline = all('[data-testid="no-connection"]').some(inView);
+      // Named by the nearest test id, to say which one stayed.
+      const busy = all('[role="progressbar"], [aria-busy="true"]')
+        .filter(inView)
+        .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
+      const text = (document.getElementById('root')?.innerText ?? '').trim().length;
+      const values: Record<string, string | null> = {};
+      for (const id of inputs) {
+        // A chosen place shows as the field's hint, typed text as its value.
+        const field = document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null;
+        values[id] = field ? `${field.value} | ${field.placeholder}` : null;
+      }
+      return { redBanners, shownMessages, offline, busy, text, values };
+    },
+    { messages, inputs },
+  );
+}
+
+async function passes(check: () => Promise<void>): Promise<boolean> {
+  try {
+    await check();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What a user does first when a list says it could not load: its retry. Lists follow one
+ * convention for this, a button whose test id ends in "-failed-retry".
+ */
+export async function retryFailedLists(page: Page): Promise<void> {
+  // One at a time: a list that loads takes its button away, and the others move.
+  const pressed = new Set<string>();
+  for (let round = 0; round < 10; round += 1) {
+    const ids = await page.locator('[data-testid$="-failed-retry"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const next = ids.find((id) => id && !pressed.has(id));
+    if (!next) return;
+    pressed.add(next);
+    await page.locator(`[data-testid="${next}"]`).first().click().catch(() => undefined);
+  }
+}
+
+async function signedOutNow(page: Page): Promise<boolean> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), storageKey('accessToken')).catch(() => null);
+  return token === '';
+}
+
+/** Walks the road with the fault at one step; counts what went wrong for the user. */
+export async function runCase(road: Road, index: number, fault: Fault, ctx: JourneyContext, pageErrors: string[]): Promise<CaseRecord> {
+  const { page } = ctx;
+  const step = road.steps[index]!;
+  const record: CaseRecord = { road: road.name, step: step.name, fault, crashes: 0, blankScreens: 0, stuckSpinners: 0, silentFailures: 0, lostInputs: 0, reloadsNeeded: 0, notes: [] };
+  const state = await road.start(ctx);
+  for (const earlier of road.steps.slice(0, index)) {
+    await earlier.act(ctx, state);
+    await earlier.done(ctx, state, 30_000);
+  }
+  const inputs = road.steps.slice(0, index + 1).flatMap((s) => s.inputs ?? []);
+  const messages = step.messages ?? [];
+  const before = index > 0 ? (await look(page, messages, inputs)).values : {};
+  let loads = 0;
+  // Full loads only: moving between screens changes the address without one.
+  page.on('domcontentloaded', () => {
+    loads += 1;
+  });
+  const errorsBefore = pageErrors.length;
+
+  // Offline is a blip right after the action; the others answer the action's requests.
+  let armed: ArmedFault;
+  if (fault === 'offline') {
+    await step.act(ctx, state).catch((err) => record.notes.push(`action: ${String(err).split('\n')[0]}`));
+    armed = await armFault(page, fault);
+  } else {
+    armed = await armFault(page, fault);
+    await step.act(ctx, state).catch((err) => record.notes.push(`action: ${String(err).split('\n')[0]}`));
+  }
+  const loadsAtAction = loads;
+
+  // Watch until something is shown (and, for a hang, past the time-out), then look once more.
+  // The watch ends as soon as something shows; its length only matters on a slow, loaded machine.
+  const window = (fault === 'hang' ? REQUEST_TIMEOUT_MS : 0) + 8_000;
+  const until = Date.now() + window;
+  let shown = false;
+  for (;;) {
+    const now = await look(page, messages, []);
+    if (now.redBanners.length || now.shownMessages.length || now.offline) shown = true;
+    if ((shown && fault !== 'hang') || Date.now() > until) break;
+    await page.waitForTimeout(150);
+  }
+  if (fault === 'offline') await page.waitForTimeout(1_500);
+  const after = await look(page, messages, inputs);
+  // What the user met, to look at.
+  await page
+    .screenshot({ path: `e2e-results/faults/${road.name}-${step.name}-${fault}.png`.replace(/\s+/g, '-') })
+    .catch(() => undefined);
+  const failed = fault === 'offline' || armed.hits.some((path) => step.requests.some((re) => re.test(path)));
+  if (failed && !shown) {
+    record.silentFailures = 1;
+    record.notes.push(`nothing shown for ${armed.hits.join(', ') || 'the outage'}`);
+  }
+  if (after.text === 0) record.blankScreens = 1;
+  if (fault !== 'offline' && after.busy.length > 0) {
+    record.stuckSpinners = 1;
+    record.notes.push(`busy after the time-out: ${after.busy.join(', ')}`);
+  }
+
+  await armed.clear();
+  if (fault === 'offline') {
+    await page.locator('[data-testid="no-connection"]').first().waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => record.notes.push('the offline popup stayed'));
+  }
+  const back = await look(page, [], inputs);
+  const changed = Object.entries(before).filter(([id, value]) => value !== null && back.values[id] !== value);
+  // A field gone because the step went through (its next screen shows) was not lost.
+  const movedOn = changed.length > 0 && changed.every(([id]) => back.values[id] === null) && (await passes(() => step.done(ctx, state, 1_500)));
+  if (!movedOn) {
+    for (const [id, value] of changed) {
+      record.lostInputs = 1;
+      record.notes.push(`${id}: "${value}" became "${back.values[id]}"`);
+    }
+  }
+  if (pageErrors.length > errorsBefore) record.crashes = 1;
+
+  // Once the fault is gone the road goes on, without a reload.
+  state.signedOut = await signedOutNow(page);
+  let at = step.name;
+  try {
+    if (!(await passes(() => step.done(ctx, state, 2_000)))) {
+      await retryFailedLists(page);
+      await (step.retry ?? step.act)(ctx, state);
+      await step.done(ctx, state, 20_000);
+    }
+    for (const later of road.steps.slice(index + 1)) {
+      at = later.name;
+      await later.act(ctx, state);
+      await later.done(ctx, state, 30_000);
+    }
+  } catch (err) {
+    record.reloadsNeeded = 1;
+    record.notes.push(`road stopped at ${at}: ${String(err).split('\n')[0]}`);
+  }
+  if (loads > loadsAtAction) {
+    record.reloadsNeeded = 1;
+    record.notes.push('the page was loaded again');
+  }
+  if (pageErrors.length > errorsBefore) {
+    record.crashes = 1;
+    record.notes.push(...pageErrors.slice(errorsBefore).map((error) => `page error: ${error.split('\n')[0]}`));
+  }
+  return record;
+}
+
+/** Registers one journey per step and fault of the road; each fails on any problem it meets. */
+export function faultJourneys(road: Road, faults: readonly Fault[] = FAULTS): void {
+  test.describe(`faults of the ${road.name} road`, () => {
+    // A hang waits out the request time-out, and each case walks the road to its end.
+    test.describe.configure({ timeout: 120_000 + REQUEST_TIMEOUT_MS });
+    road.steps.forEach((step, index) => {
+      for (const fault of faults) {
+        test(`${road.name} road, ${step.name} under ${fault}`, async ({ journeyCtx, pageErrors }, testInfo) => {
+          const record = await runCase(road, index, fault, journeyCtx, pageErrors);
+          testInfo.annotations.push({ type: 'fault-case', description: JSON.stringify(record) });
+          const problems = PROBLEMS.filter((problem) => record[problem] > 0);
+          if (problems.length) throw new Error(`${problems.join(', ')}: ${record.notes.join('; ')}`);
+        });
+      }
+    });
+  });
+}

@@ -1,0 +1,43 @@
+// The month calendar's marks: one orange dot per booking on the day it starts.
+import { DateTime } from 'luxon';
+import type { BookingRecord } from '../../services/records/booking';
+import { capitalizeFLetter } from '../../utils/helpers';
+
+export interface DayDot {
+  key: string;
+  color: string;
+}
+
+export interface DayMark {
+  disabled: false;
+  dots: DayDot[];
+  selected: boolean;
+}
+
+const DAY = /^(\d{4}-\d{2}-\d{2})/;
+
+/** Marks by "YYYY-MM-DD"; a row whose start is not a date gets none. */
+export function calendarMarks(rows: readonly BookingRecord[], lastPressedDay: string, dotColour: string): Record<string, DayMark> {
+  const marks: Record<string, DayMark> = {};
+  rows.forEach((row, index) => {
+    const day = DAY.exec(row.start_date ?? '')?.[1];
+    if (!day) return;
+    const dot = { key: String(index), color: dotColour };
+    const mark = marks[day];
+    if (mark) mark.dots.push(dot);
+    else marks[day] = { disabled: false, dots: [dot], selected: lastPressedDay === day };
+  });
+  return marks;
+}
+
+/** "YYYY-MM-01" of a month, where the grid opens. */
+export function firstDayOf({ month, year }: { month: number; year: number }): string {
+  return `${year}-${month < 10 ? `0${month}` : month}-01`;
+}
+
+/** The header: the month's full name in the language, first letter upper-cased, and the year. */
+export function monthHeader(month: number, year: number, language: string): { month: string; year: string } {
+  const value = DateTime.fromObject({ year, month, day: 1 }, { zone: 'utc' }).setLocale(language || 'en');
+  if (!value.isValid) return { month: '', year: '' };
+  return { month: capitalizeFLetter(value.toFormat('LLLL')), year: value.reconfigure({ numberingSystem: 'latn' }).toFormat('yyyy') };
+}

@@ -1,0 +1,34 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { verificationOf } from '../features/search/homeSearch';
+import { ProfileService } from '../services/profile';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { onVerifyAccount } from '../store/userSlice';
+
+/**
+ * The signed-in user's verification at the moment of a press: the stored flag, or, while no user
+ * record has arrived (its fetch failed), the record asked for now. Undefined when it cannot be known,
+ * so that a verified user is never taken for an unverified one.
+ */
+export function useCheckVerified(): { known: () => boolean | undefined; ask: () => Promise<boolean | undefined> } {
+  const stored = useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const latest = useRef(stored);
+  useLayoutEffect(() => {
+    latest.current = stored;
+  });
+  const dispatch = useAppDispatch();
+  const [loadUser] = ProfileService.useLazyGetAuthUserQuery();
+  const known = useCallback(() => latest.current, []);
+  const ask = useCallback(async () => {
+    if (latest.current !== undefined) return latest.current;
+    try {
+      // A record that arrived meanwhile is taken from the cache.
+      const verified = verificationOf(await loadUser({}, true).unwrap());
+      if (verified !== undefined) dispatch(onVerifyAccount(verified));
+      return verified;
+    } catch {
+      return undefined;
+    }
+  }, [dispatch, loadUser]);
+  return { known, ask };
+}
