@@ -149,3 +149,65 @@ journey('support screens in Arabic stay inside the window', async ({ page, open,
   await page.screenshot({ path: 'e2e-results/support-request-ar.png' });
   assert.deepEqual(consoleErrors, []);
 });
+
+journey('review of a past booking: stars and a comment, then it shows on the service\'s reviews sheet', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  const past = (await (await fetch(`${baseUrl}/api/booking?page=1&state=past`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } })).json()) as {
+    rows: { booking_id: number; transport_id: number }[];
+  };
+  const burj = past.rows.find((row) => row.booking_id === 5);
+  assert.ok(burj, 'the seeded past booking without a review');
+  await open('/', { storage: { ...tokens, isSkip: true } });
+  await byTestId(page, 'tab-reserve').click();
+  await byTestId(page, 'tabs-1').click();
+  await visible(page, 'booking-row-5-review');
+  await byTestId(page, 'booking-row-5-review').click();
+  await visible(page, 'screen-Reviews');
+  await byTestId(page, 'review-stars-4').click();
+  await byTestId(page, 'review-comment').fill('A view worth the queue.');
+  // The button stands under the field once it lets go of the focus.
+  await byTestId(page, 'review-comment').blur();
+  await page.screenshot({ path: 'e2e-results/support-review.png' });
+  await byTestId(page, 'review-send').click();
+  await page.getByText('Thank you! Your feedback has been successfully submitted!').first().waitFor({ timeout: 10_000 });
+  await byTestId(page, 'screen-Reviews').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await fetch(`${baseUrl}/__moderate`, { method: 'POST' });
+  await page.goto(new URL(`/service/${burj.transport_id}`, page.url()).href);
+  await visible(page, 'rating-pill');
+  await byTestId(page, 'rating-pill').click();
+  await visible(page, 'reviews-list');
+  await page.getByText('A view worth the queue.').first().waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: 'e2e-results/support-review-sheet.png' });
+  assert.deepEqual(consoleErrors, []);
+});
+
+journey('replacement offer: choose one, Replace, and the booking shows what it replaced', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  await open('/', { storage: { ...tokens, isSkip: true } });
+  await byTestId(page, 'tab-reserve').click();
+  await visible(page, 'bookings-calendar-toggle');
+  // The offered booking starts a week ahead, which may be next month.
+  if (!(await byTestId(page, 'booking-row-2').isVisible())) {
+    await byTestId(page, 'bookings-calendar-toggle').click();
+    await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
+    await visible(page, 'booking-row-2');
+    await byTestId(page, 'bookings-calendar-toggle').click();
+  }
+  await visible(page, 'booking-row-2-more-info');
+  await byTestId(page, 'booking-row-2-more-info').click();
+  await visible(page, 'screen-Suggestions');
+  await visible(page, 'suggestion-1');
+  await byTestId(page, 'suggestion-1').click();
+  await visible(page, 'suggestions-replace');
+  await page.screenshot({ path: 'e2e-results/support-suggestions.png' });
+  await byTestId(page, 'suggestions-replace').click();
+  await page.getByText('Service replacement was successful').first().waitFor({ timeout: 10_000 });
+  await byTestId(page, 'screen-Suggestions').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await visible(page, 'booking-row-2-open');
+  await byTestId(page, 'booking-row-2-open').click();
+  await visible(page, 'booking-single-replaced');
+  await page.screenshot({ path: 'e2e-results/support-replaced-from.png' });
+  assert.deepEqual(consoleErrors, []);
+});

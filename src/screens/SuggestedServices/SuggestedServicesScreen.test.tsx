@@ -25,7 +25,7 @@ beforeEach(() => {
 const offer = (id: number, name: string): SuggestionRecord => ({ id, booking_id: 2, transport: { additionalData: [{ name, cover_photo: `c/${id}.png` }] } });
 
 function open(suggestions: SuggestionRecord[]) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const props = { route: { key: 's', name: 'Suggestions', params: { suggestions } }, navigation } as unknown as RootScreenProps<'Suggestions'>;
   renderWithProviders(<SuggestedServicesScreen {...props} />);
   return navigation;
@@ -58,11 +58,11 @@ describe('replacement offers', () => {
     fireEvent.press(screen.getByTestId('suggestions-replace'));
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
     expect(screen.getByTestId('suggestion-1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
 
     fail = false;
     fireEvent.press(screen.getByTestId('suggestions-replace'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: expect.any(String) }));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Tab', { screen: 'Reservations' }));
     expect(bodies).toEqual([{ booking_id: 2, suggestion_id: 2 }, { booking_id: 2, suggestion_id: 2 }]);
     expect(onShowNotifications).toHaveBeenCalledWith('Service replacement was successful');
   });

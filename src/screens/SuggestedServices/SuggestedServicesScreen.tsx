@@ -45,7 +45,7 @@ export function SuggestedServicesScreen({ route, navigation }: RootScreenProps<'
       return;
     }
     onShowNotifications(t('notifications.successSuggestion'));
-    navigation.navigate('Tab', { screen: t('tab.reserve') });
+    navigation.popTo('Tab', { screen: t('tab.reserve') });
   };
 
   return (
