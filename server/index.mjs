@@ -207,6 +207,18 @@ export function createApp(opts = {}) {
       } else sendError(res, 404, 'Not found');
       return;
     }
+    // Journeys stand in for the business's moderator: every pending review is approved.
+    if (path === '/__moderate' && method === 'POST') {
+      let approved = 0;
+      for (const review of store.db.reviews) {
+        if (review.status === 'PENDING') {
+          review.status = 'APPROVED';
+          approved++;
+        }
+      }
+      sendJson(res, 200, { approved });
+      return;
+    }
     if (path === '/__reset') {
       if (method !== 'POST') {
         sendError(res, 404, 'Not found');

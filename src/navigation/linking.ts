@@ -18,7 +18,14 @@ export const linkingConfig = {
     // Development builds only (see DevRouteData); spelled out so a release build folds it away.
     ...(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
       ? // Journeys reach screens whose openers are elsewhere by these paths.
-        { KitGallery: 'kit', NewCart: 'dev/new-card', PersonalInfo: 'dev/personal-info' }
+        {
+          KitGallery: 'kit',
+          NewCart: 'dev/new-card',
+          PersonalInfo: 'dev/personal-info',
+          HelpCenter: 'dev/help-center',
+          LiveChat: 'dev/live-chat',
+          SupportChat: 'dev/support-request',
+        }
       : {}),
   },
 };

@@ -35,11 +35,12 @@ export type MessageProps = {
   testID?: string;
 };
 
-type Address = { state: 'pending' } | { state: 'ready'; url: string } | { state: 'failed' };
+export type FileAddress = { state: 'pending' } | { state: 'ready'; url: string } | { state: 'failed' };
 
-function useFileAddress(channel: string | undefined, file: MessageProps['file']): Address {
+/** The address a stored file is served from, once the realtime client has told it. */
+export function useFileAddress(channel: string | undefined, file: MessageProps['file']): FileAddress {
   const client = useMessagingClient();
-  const [address, setAddress] = useState<Address>({ state: 'pending' });
+  const [address, setAddress] = useState<FileAddress>({ state: 'pending' });
   const id = file?.id;
   const name = file?.name;
   useEffect(() => {

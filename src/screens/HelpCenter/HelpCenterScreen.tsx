@@ -1,6 +1,58 @@
-import { RouteStub } from '../RouteStub/RouteStub';
-import type { RootScreenProps } from '../../navigation/types';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function HelpCenterScreen({ route }: RootScreenProps<'HelpCenter'>) {
-  return <RouteStub title={route.name} params={route.params} />;
+import { Header } from '../../components/Header';
+import { FAQitem } from '../../components/support/FAQitem';
+import { ThemProvider } from '../../components/ThemProvider';
+import { useGetContent } from '../../hooks/useGetContent';
+import { faqEntriesOf } from '../../services/records';
+import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme';
+
+function FaqList() {
+  const content = useAppSelector((state) => state.UserReducers.data.content);
+  const { getContent } = useGetContent();
+  const holdsFaq = Array.isArray(content);
+  // Reached without the settings menu (which loads the questions first), it asks for them itself.
+  useEffect(() => {
+    if (!holdsFaq) void getContent();
+    // Once, on opening: the settings menu's own answer replaces whatever this one brings.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const entries = faqEntriesOf(Array.isArray(content) ? content : null);
+  const [open, setOpen] = useState<ReadonlySet<number | undefined>>(() => new Set());
+  const toggle = (id: number | undefined) =>
+    setOpen((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  return (
+    <ScrollView style={styles.Wrapper} contentContainerStyle={styles.content} testID="faq-list">
+      {entries.map((item, index) => (
+        <FAQitem key={`${item.id ?? 'x'}-${index}`} item={item} open={open.has(item.id)} onToggle={() => toggle(item.id)} testID={`faq-${index}`} />
+      ))}
+    </ScrollView>
+  );
 }
+
+export function HelpCenterScreen() {
+  const { t, i18n } = useTranslation();
+  return (
+    <ThemProvider color={Colors.WHITE} testID="screen-HelpCenter">
+      <View style={styles.HeaderRow}>
+        <Header isBack routeName={t('helpCenter.title')} />
+      </View>
+      {/* A new language builds the list again, every question closed. */}
+      <FaqList key={i18n.language} />
+    </ThemProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  HeaderRow: {},
+  Wrapper: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

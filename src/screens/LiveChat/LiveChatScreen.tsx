@@ -1,6 +1,108 @@
-import { RouteStub } from '../RouteStub/RouteStub';
-import type { RootScreenProps } from '../../navigation/types';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-export function LiveChatScreen({ route }: RootScreenProps<'LiveChat'>) {
-  return <RouteStub title={route.name} params={route.params} />;
+import { Message, MessangerInput } from '../../components/chat';
+import { EmptyPage } from '../../components/EmptyPage';
+import { Header } from '../../components/Header';
+import { ThemProvider } from '../../components/ThemProvider';
+import { supportBubbles, supportEntryCount, type SupportBubble } from '../../features/support';
+import { useGetAuthUserQuery } from '../../services/profile';
+import { useDeleteHistoryMutation, useGetMessagesQuery, useSetMessageMutation } from '../../services/support';
+import { Colors } from '../../theme';
+import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
+
+// The assistant's answers stand on the other side.
+const ASSISTANT_ID = 0;
+
+export function LiveChatScreen() {
+  const { t } = useTranslation();
+  const signedIn = !!storage.getString('accessToken');
+  const { data: me } = useGetAuthUserQuery(undefined, { skip: !signedIn });
+  const myId = me?.id ?? -1;
+  const { data: history, refetch } = useGetMessagesQuery(undefined, { skip: !signedIn });
+  const [sendMessage, { isLoading: sending }] = useSetMessageMutation();
+  const [deleteHistory] = useDeleteHistoryMutation();
+  const [text, setText] = useState('');
+  const list = useRef<FlatList<SupportBubble>>(null);
+
+  const count = supportEntryCount(history);
+  const bubbles = supportBubbles(history);
+
+  const reload = () => {
+    // A failed reload keeps the last history on screen.
+    refetch().catch(() => undefined);
+  };
+
+  const onSend = async () => {
+    try {
+      await sendMessage(text.trim()).unwrap();
+      setText('');
+    } catch {
+      // The text stays for another try.
+      onShowNotifications(t('notifications.unhandleError'), '', true);
+    } finally {
+      reload();
+    }
+  };
+
+  const onDeleteHistory = async () => {
+    Keyboard.dismiss();
+    try {
+      await deleteHistory(undefined).unwrap();
+    } catch {
+      onShowNotifications(t('notifications.unhandleError'), '', true);
+    } finally {
+      reload();
+    }
+  };
+
+  return (
+    <ThemProvider color={Colors.WHITE} testID="screen-LiveChat">
+      <KeyboardAvoidingView behavior="padding" style={styles.Wrapper}>
+        <View style={styles.HeaderRow}>
+          <Header
+            isBack
+            routeName={t('chat.welcome')}
+            actionName={t('button.deleteHistory')}
+            onAction={() => void onDeleteHistory()}
+            disabled={!count}
+            isDelete
+          />
+        </View>
+        <View style={styles.Wrapper}>
+          {history?.data === undefined ? (
+            sending ? null : <EmptyPage isLarge animation="ChatBot" testID="live-chat-empty" />
+          ) : (
+            <FlatList
+              ref={list}
+              testID="live-chat-list"
+              data={bubbles}
+              keyExtractor={(bubble) => bubble.key}
+              onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+              renderItem={({ item }) => (
+                <Message text={item.text} userId={item.fromUser ? myId : ASSISTANT_ID} myId={myId} testID={`live-${item.key}`} />
+              )}
+            />
+          )}
+        </View>
+        <MessangerInput
+          testID="live-composer"
+          isChatBot
+          value={text}
+          setValue={setText}
+          onSend={() => void onSend()}
+          isLoading={sending}
+          disabled={sending}
+          messagesCount={count}
+        />
+      </KeyboardAvoidingView>
+    </ThemProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  HeaderRow: {},
+  Wrapper: { flex: 1 },
+});
