@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
 import { View } from 'react-native';
 
 import { tDynamic } from '../../localization';
@@ -22,6 +23,9 @@ const ICONS: Record<FactIcon, keyof typeof MaterialCommunityIcons.glyphMap> = {
 /** The characteristics and prices of the service being set up. */
 export function BookItem({ testID = 'book-item', ...values }: BookItemProps) {
   const currency = useStorageString('currency');
+  // Loaded here, where a failure is caught: each icon loading the face itself would leave a lost
+  // connection as an unhandled error. Without the face the facts show as text alone.
+  const [iconsReady] = useFonts(MaterialCommunityIcons.font);
   const facts = bookItemFacts(values, tDynamic);
   const prices = bookItemPrices(values, renderCurrencyIcon(currency), tDynamic);
   return (
@@ -30,7 +34,7 @@ export function BookItem({ testID = 'book-item', ...values }: BookItemProps) {
         <View style={styles.facts}>
           {facts.map((fact) => (
             <View key={fact.icon} style={styles.fact}>
-              <MaterialCommunityIcons name={ICONS[fact.icon]} size={16} color={Colors.ORANGE} />
+              {iconsReady ? <MaterialCommunityIcons name={ICONS[fact.icon]} size={16} color={Colors.ORANGE} /> : null}
               <AppText fontSize={12} style={styles.factText}>
                 {fact.text}
               </AppText>

@@ -24,11 +24,11 @@ describe('registration server messages', () => {
     ['phone_number already exists', { phone_number: 'serverErrors.phone_number' }],
     ['email already exists, phone_number already exists', { email: 'serverErrors.email', phone_number: 'serverErrors.phone_number' }],
     [['email must be an email', 'phone_number is taken'], { email: 'serverErrors.email', phone_number: 'serverErrors.phone_number' }],
-    // Only the exact text is the phone refusal; other texts mark nothing.
+    // Only the exact text is the phone refusal; a text that marks no field is told in general.
     ['Conflict: email', { email: 'serverErrors.email' }],
-    ['Internal server error', {}],
-    [undefined, {}],
-    [{ message: 'email' }, {}],
+    ['Internal server error', { banner: 'notifications.unhandleError' }],
+    [undefined, { banner: 'notifications.unhandleError' }],
+    [{ message: 'email' }, { banner: 'notifications.unhandleError' }],
   ])('%j marks %j', (message, marks) => {
     expect(registrationMarks(message)).toEqual(marks);
   });
@@ -39,7 +39,15 @@ describe('refused sign-in', () => {
     [401, { password: 'validation.invalidLogin', email: false, banner: 'notifications.bloced' }],
     [403, { password: 'validation.invalidLogin', email: true }],
     [400, { password: 'validation.invalidLogin', email: false }],
-    ['FETCH_ERROR', { password: 'validation.invalidLogin', email: false }],
+    [404, { password: 'validation.invalidLogin', email: false }],
+    // Failures that are not a refusal leave the fields alone and say so.
+    [500, { email: false, banner: 'notifications.unhandleError' }],
+    [410, { email: false, banner: 'notifications.unhandleError' }],
+    ['FETCH_ERROR', { email: false, banner: 'notifications.unhandleError' }],
+    ['TIMEOUT_ERROR', { email: false, banner: 'notifications.unhandleError' }],
+    ['PARSING_ERROR', { email: false, banner: 'notifications.unhandleError' }],
+    // The answer without tokens already showed its banner.
+    ['CUSTOM_ERROR', { email: false }],
   ])('status %p marks %j', (status, marks) => {
     expect(loginMarks(status)).toEqual(marks);
   });

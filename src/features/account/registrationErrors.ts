@@ -14,5 +14,7 @@ export function registrationMarks(message: unknown): RegistrationMarks {
   const marks: RegistrationMarks = {};
   if (text.includes('email')) marks.email = 'serverErrors.email';
   if (text.includes('phone_number')) marks.phone_number = 'serverErrors.phone_number';
+  // Nothing to point at (a server fault, a lost connection, an unknown refusal): said in general.
+  if (!marks.email && !marks.phone_number) marks.banner = 'notifications.unhandleError';
   return marks;
 }

@@ -9,6 +9,7 @@ import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { getPlaceDetails, getPlaceSuggestions } from '../../utils/maps';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { InfoServicesScreen } from './InfoServicesScreen';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
@@ -73,6 +74,7 @@ function answer(path: string, reply: (body: Body) => Body, method: 'patch' | 'po
 
 setupApiServer();
 beforeEach(() => {
+  storage.setTokens('token', 'refresh');
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.setSystemTime(Date.UTC(2030, 5, 10, 8, 0));
   server.use(
@@ -175,6 +177,14 @@ describe('the button', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoClient', { price: { total_service_fee: 300, extra_service_fee: 10 }, isPreviusPage: false });
   });
 
+  it('signed out on the way, the price is not asked: the sign-in opens', async () => {
+    storage.setTokens('', '');
+    renderStep([{ ...transfer, transport_type: 'CARS_WITH_DRIVER', to_hour: '08:00', end_date: tomorrow }], { isUpdateDate: true });
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PreRegistration');
+    expect(requests('booking/fast-book/total')).toHaveLength(0);
+  });
+
   it('a refused price request says so and stays; the next press tries again', async () => {
     server.use(http.post(apiUrl('booking/fast-book/total'), () => HttpResponse.json({ statusCode: 400, message: 'closed' }, { status: 400 })));
     renderStep([{ ...tour, duration: undefined, adult_ticket_price: undefined, child_ticket_price: undefined, end_date: tomorrow, to_hour: '09:00' }], { isFastBook: true });
@@ -183,6 +193,14 @@ describe('the button', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('order-next')).toBeEnabled();
   });
+});
+
+it.each(['transport/working-hours/:id', 'transport/data/:id'])('hours or extras that fail to load (%s) are told once', async (path) => {
+  server.use(http.get(apiUrl(path), () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
+  renderStep([{ ...transfer, transport_type: 'CARS_WITH_DRIVER' }], { isFastBook: true });
+  await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true));
+  expect(jest.mocked(onShowNotifications).mock.calls.filter(([text]) => text === i18n.t('notifications.unhandleError'))).toHaveLength(1);
+  expect(screen.getByTestId('order-next')).toBeEnabled();
 });
 
 it('a missing draft at the index goes back', () => {

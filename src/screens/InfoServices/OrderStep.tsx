@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -34,6 +34,7 @@ import { AppText, Colors } from '../../theme';
 import { onFormatLongText, onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { utcToZoneWall } from '../../utils/dates';
+import { storage } from '../../utils/storage';
 import { ExtraServices, IndividualPickupCard, WorkingHours } from './parts';
 import { styles } from './styles';
 import { useIndividualPickup, useTicketsLeft, useTransferQuote } from './useStepRequests';
@@ -76,6 +77,12 @@ export function OrderStep({ index, item, params }: Props) {
   const [individual, chooseIndividual] = useIndividualPickup(serviceId);
   const [fastBook] = useCalcPriceImidiantliBookMutation();
   const [basketTotal] = useCalculatePriceMutation();
+
+  // Hours and extras that could not load would leave the step short of them without a word.
+  const referenceFailed = workingHours.isError || extras.isError;
+  useEffect(() => {
+    if (referenceFailed) onShowNotifications(t('notifications.unhandleError'), '', true);
+  }, [referenceFailed, t]);
 
   const custom = extras.data?.customExtraServices ?? [];
   const allExtras = extras.data?.extraServices ?? [];
@@ -136,6 +143,11 @@ export function OrderStep({ index, item, params }: Props) {
     }
     if (outcome.kind === 'next') {
       navigation.push('InfoServices', { index: index + 1 });
+      return;
+    }
+    // A session that ended on the way (its banner told) is signed in again before a price is asked.
+    if (!storage.getString('accessToken')) {
+      navigation.navigate('PreRegistration');
       return;
     }
     const direct = !!(params.isUpdateDate || params.isFastBook);

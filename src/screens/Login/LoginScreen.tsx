@@ -48,8 +48,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
       if (marks.banner) onShowNotifications(t(marks.banner), '', true);
       return;
     }
-    // Signed in now; without the user record the screen stays, as the tokens are kept.
+    // Signed in now; without the user record the screen stays, as the tokens are kept, and says so.
     if (await loadSignedInUser(dispatch)) leave();
+    else onShowNotifications(t('notifications.unhandleError'), '', true);
   });
 
   return (
@@ -97,7 +98,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
             onChangeText={field.onChange}
             error={!!errors.password}
             errorMessage={errors.password?.message}
-            serverError={failure ? t(failure.password) : undefined}
+            serverError={failure?.password ? t(failure.password) : undefined}
             isForget
             onNavigate={() => navigation.navigate('ForgetPassword')}
           />

@@ -74,7 +74,7 @@ describe('registration', () => {
     ['phone_number already exists', ['serverErrors.phone_number'], null],
     [['email already exists', 'phone_number already exists'], ['serverErrors.email', 'serverErrors.phone_number'], null],
     ['Conflict', [], 'validation.incorrectPhone'],
-    ['Internal server error', [], null],
+    ['Internal server error', [], 'notifications.unhandleError'],
   ] as const)('a refusal %j shows %j and banner %p, and stays on the form', async (message, fieldTexts, banner) => {
     answer(409, message);
     open();

@@ -125,12 +125,27 @@ describe('ServicesScreen opened with its record', () => {
   it.each([
     [{ signedIn: false }, 'PreRegistration'],
     [{ verified: false }, 'verify'],
-  ] as const)('Book with %p leads to %s and makes no draft', (who, where) => {
+  ] as const)('Book with %p leads to %s and makes no draft', async (who, where) => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json({ id: 1, is_verified: false })));
     const { store } = renderPage({ data: car }, who);
-    fireEvent.press(screen.getByTestId('reserve-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('reserve-button')));
     expect(store.getState().BookingReducers.data.bookings).toEqual([]);
-    if (where === 'verify') expect(screen.getByTestId('verify-modal')).toBeTruthy();
+    if (where === 'verify') expect(await screen.findByTestId('verify-modal')).toBeTruthy();
     else expect(mockNavigation.navigate).toHaveBeenCalledWith('PreRegistration');
+  });
+
+  it.each([
+    ['now verified: the order set-up opens', () => HttpResponse.json({ id: 1, is_verified: true }), true],
+    ['still unknown: a red banner, nothing opens', () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), false],
+  ])('an unverified flag is asked again on Book, %s', async (_, answer, opens) => {
+    server.use(http.get(apiUrl('auth/user'), answer));
+    const { store } = renderPage({ data: car }, { verified: false });
+    await act(async () => fireEvent.press(screen.getByTestId('reserve-button')));
+    await waitFor(() => expect(opens ? mockNavigation.navigate : onShowNotifications).toHaveBeenCalled());
+    if (opens) expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices', expect.anything());
+    else expect(onShowNotifications).toHaveBeenCalledWith('Oops... something\'s wrong', '', true);
+    expect(store.getState().UserReducers.data.isVerifyd).toBe(opens);
+    expect(screen.queryByTestId('verify-modal')).toBeNull();
   });
 
   it('a plane is never sent or drafted: cart and Book scroll to the form and ask for it', async () => {
@@ -197,5 +212,15 @@ describe('ServicesScreen opened by a link', () => {
     expect(screen.queryByTestId('reserve-button')).toBeNull();
     fireEvent.press(screen.getByTestId('header-left'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Tab' }] }) }));
+  });
+
+  it('a failed fetch is asked again by its retry, without leaving the page', async () => {
+    let down = true;
+    server.use(http.get(apiUrl('transport/7'), () => (down ? HttpResponse.json({ statusCode: 500 }, { status: 500 }) : HttpResponse.json({ data: car }))));
+    renderPage({ id: '7' });
+    await waitFor(() => expect(screen.getByTestId('service-failed-retry')).toBeTruthy());
+    down = false;
+    fireEvent.press(screen.getByTestId('service-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('service-page')).toBeTruthy());
   });
 });

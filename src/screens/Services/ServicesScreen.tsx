@@ -48,6 +48,8 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
   const [fetched, setFetched] = useState<ServiceDetailRecord | undefined>(undefined);
   const [loading, setLoading] = useState(!given && !!linkId);
   const [failed, setFailed] = useState(false);
+  // Bumped by the retry of a failed fetch.
+  const [attempt, setAttempt] = useState(0);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -85,7 +87,13 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
     };
     // The banner's language does not start a new fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [given, linkId, loadService]);
+  }, [given, linkId, loadService, attempt]);
+
+  const retryLoad = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   // A record that came with the route but has nothing to show is as bad as a failed fetch.
   const givenIsBad = !!given && !shown;
@@ -136,9 +144,21 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
     if (step === 'sendAndBack') navigation.goBack();
   };
 
-  const onReserve = () => {
+  const onReserve = async () => {
     if (!shown) return;
-    const step = reserveStep({ signedIn, verified, isPlanes: shown.isPlanes });
+    let isVerified = verified;
+    if (signedIn && !isVerified && !shown.isPlanes) {
+      // The flag is only as fresh as the user fetch on opening, which may have failed.
+      try {
+        const user = await loadUser(undefined).unwrap();
+        isVerified = !!user?.is_verified;
+        dispatch(onVerifyAccount(isVerified));
+      } catch {
+        onShowNotifications(t('notifications.unhandleError'), '', true);
+        return;
+      }
+    }
+    const step = reserveStep({ signedIn, verified: isVerified, isPlanes: shown.isPlanes });
     if (step === 'signIn') navigation.navigate('PreRegistration');
     else if (step === 'verify') setVerifyOpen(true);
     else if (step === 'form') toPlaneForm();
@@ -201,6 +221,9 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
         {header}
         <View style={styles.root} testID="service-empty">
           <EmptyPage animation="NoSearchResult" message={t('notifications.unhandleError')} />
+          {linkId && !given ? <View style={styles.retry}>
+              <Button isTransparent text={t('button.repeat')} onPress={retryLoad} testID="service-failed-retry" />
+            </View> : null}
         </View>
       </View>
     );
@@ -251,7 +274,7 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
         {hasExtras ? (
           <Button isBooking testID="extra-services-button" text={`+ ${t('reservation.extraServices')}`} width={width / 2.25} onPress={scrollToEnd} />
         ) : null}
-        <Button testID="reserve-button" text={t('button.reserve')} width={hasExtras ? width / 2 - 24 : width - 32} onPress={onReserve} />
+        <Button testID="reserve-button" text={t('button.reserve')} width={hasExtras ? width / 2 - 24 : width - 32} onPress={() => void onReserve()} />
       </View>
       <Bottomsheet bottomSheetRef={sheetRef} transportId={sub.transport_id} rate={detail.avg_rating}>
         {({ transportId, rate }) => <ReviewSheet transportId={transportId} rate={rate} />}

@@ -7,6 +7,7 @@ export const BUTTONS_ROW_HEIGHT = 98;
 export const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: Colors.BACKGROUND },
   root: { flex: 1 },
+  retry: { paddingHorizontal: 16, paddingBottom: 24 },
   loadongView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 24 },
   files: { paddingHorizontal: 16, marginTop: 16 },

@@ -11,8 +11,8 @@ import { useResendCountdown } from './useResendCountdown';
 export interface CodeFormProps {
   testID: string;
   message: string;
-  /** Checks the code; resolves true when it was accepted. */
-  onVerify: (code: string) => Promise<boolean>;
+  /** Checks the code; resolves true when it was accepted, false when refused, null when it could not be checked (told already). */
+  onVerify: (code: string) => Promise<boolean | null>;
   /** Asks for a new code; its outcome is not shown. */
   onResend: () => void;
 }
@@ -29,7 +29,7 @@ export function CodeForm({ testID, message, onVerify, onResend }: CodeFormProps)
     if (busy || !code) return;
     setBusy(true);
     const accepted = await onVerify(code).catch(() => false);
-    setFailed(!accepted);
+    setFailed(accepted === false);
     setBusy(false);
   };
 

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isRefusal } from '../../features/account';
 import { loadSignedInUser } from '../../hooks/signedInUser';
 import { useReturnFromGate } from '../../hooks/useReturnFromGate';
 import type { RootScreenProps } from '../../navigation/types';
@@ -28,16 +30,31 @@ export function VarificationCodeScreen({ route, navigation }: RootScreenProps<'V
   const [resendPhoneCode] = useResendPhoneCodeMutation();
   const [forgotPassword] = useForgotPasswordMutation();
 
-  const onVerify = async (otp: string): Promise<boolean> => {
+  // A code is good once: after it signed the user in, a retry only asks for the user again.
+  const signedIn = useRef(false);
+
+  /** A refused code is marked on its field; any other failure is told, and the code stays unmarked. */
+  const failed = (error: { status?: unknown }): boolean | null => {
+    if (isRefusal(error.status)) return false;
+    // An answer without tokens showed its banner where it was read.
+    if (error.status !== 'CUSTOM_ERROR') onShowNotifications(t('notifications.unhandleError'), '', true);
+    return null;
+  };
+
+  const onVerify = async (otp: string): Promise<boolean | null> => {
     if (registration) {
-      const result = await phoneVerify({ email, otp });
-      if ('error' in result) return false;
-      // Signed in now; without the user record the screen stays, as the tokens are kept.
+      if (!signedIn.current) {
+        const result = await phoneVerify({ email, otp });
+        if ('error' in result) return failed(result.error as { status?: unknown });
+        signedIn.current = true;
+      }
+      // Signed in now; without the user record the screen stays, as the tokens are kept, and says so.
       if (await loadSignedInUser(dispatch)) leave();
+      else onShowNotifications(t('notifications.unhandleError'), '', true);
       return true;
     }
     const result = await emailVerify({ email, otp });
-    if ('error' in result) return false;
+    if ('error' in result) return failed(result.error as { status?: unknown });
     // The reset is allowed by this code, so it travels on with the address.
     navigation.navigate('ResetPassword', { email, otp });
     return true;
