@@ -21,4 +21,5 @@ export function LanguageRoot({ language, children }: LanguageRootProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Like a phone's window, the page clips what lies past its sides (in right-to-left, past the left one).
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
