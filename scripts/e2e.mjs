@@ -30,17 +30,17 @@ const FIGURES = [
   ['reloadsNeeded', 'reloads needed'],
 ];
 
-function* specsOf(suite) {
-  for (const spec of suite.specs ?? []) yield spec;
-  for (const child of suite.suites ?? []) yield* specsOf(child);
+function* journeysOf(suite) {
+  for (const journey of suite.specs ?? []) yield journey;
+  for (const child of suite.suites ?? []) yield* journeysOf(child);
 }
 
 /** The fault journeys' records, added up per road: { road: { cases, crashes, ... } }. */
 export function faultFigures(report) {
   const roads = {};
   for (const suite of report?.suites ?? []) {
-    for (const spec of specsOf(suite)) {
-      for (const t of spec.tests ?? []) {
+    for (const journey of journeysOf(suite)) {
+      for (const t of journey.tests ?? []) {
         const annotations = [...(t.annotations ?? []), ...(t.results ?? []).flatMap((r) => r.annotations ?? [])];
         const found = annotations.find((a) => a.type === 'fault-case');
         if (!found) continue;
