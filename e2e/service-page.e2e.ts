@@ -50,6 +50,9 @@ journey('service page: sections, reviews, heart, basket and Book from a result c
     await byTestId(page, section).waitFor({ state: 'attached', timeout: 10_000 });
   }
   assert.match((await byTestId(page, 'service-name').innerText()).trim(), /Toyota Corolla/);
+  // The address is the page's own link (which the link journey opens), so a reload or a copy of it opens this page.
+  const address = new URL(page.url());
+  assert.equal(address.pathname + address.search, `/service/${corolla}`);
   await readUntil(() => page.locator('[data-testid^="hours-"]').count(), (n) => n === 7, 'the working hours');
   await page.screenshot({ path: 'e2e-results/service-page-top.png' });
   await assertFits(page, 'the service page');

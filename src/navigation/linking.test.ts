@@ -1,4 +1,4 @@
-import { getStateFromLink, linking, secureOrigin } from './linking';
+import { getPathFromLinkState, getStateFromLink, linking, secureOrigin } from './linking';
 
 describe('link prefixes', () => {
   it.each([
@@ -36,5 +36,28 @@ describe('path table', () => {
 
   it('a path outside the table opens the initial route', () => {
     expect(getStateFromLink('/share/app', options)).toBeUndefined();
+  });
+});
+
+describe('the address of a screen', () => {
+  const options = linking.config;
+  const inTabs = (route: { name: string; params?: object }) => ({
+    index: 1,
+    routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'Search' }] } }, route],
+  });
+
+  it.each([
+    ['a page opened from a card, with its record', { name: 'Services', params: { data: { id: 58, transport_name: 'Yacht' }, isFilter: true } }, '/service/58'],
+    ['a page opened by its link', { name: 'Services', params: { id: '42' } }, '/service/42'],
+  ])('%s is its own link', (_, route, path) => {
+    expect(getPathFromLinkState(inTabs(route) as never, options)).toBe(path);
+  });
+
+  it('a page whose record has no id gets the start address, never "undefined"', () => {
+    expect(getPathFromLinkState(inTabs({ name: 'Services', params: { data: {} } }) as never, options)).toBe('/');
+  });
+
+  it('other screens keep the default address', () => {
+    expect(getPathFromLinkState(inTabs({ name: 'PreRegistration' }) as never, options)).toBe('/basket');
   });
 });

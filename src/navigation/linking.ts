@@ -1,4 +1,8 @@
-import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Config } from '../constants/config';
 import { getInitialURL, subscribeURL } from '../platform/linking';
 import type { RootStackParamList } from './types';
@@ -50,10 +54,36 @@ export const getStateFromLink: StateFromPath = (path, options) => {
   return undefined;
 };
 
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
+type NavState = Parameters<PathFromState>[0];
+
+/** The route the user sees: the focused route of the innermost navigator. */
+function focusedRoute(state: NavState): { name: string; params?: object } | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const nested = route && 'state' in route ? route.state : undefined;
+  return nested?.routes?.length ? focusedRoute(nested as NavState) : route;
+}
+
+/**
+ * State to path (the browser's address). A service page opened from a card carries the whole
+ * record; its address is the page's own link, which opens it again after a reload or shared.
+ */
+export const getPathFromLinkState: PathFromState = (state, options) => {
+  const route = focusedRoute(state);
+  if (route?.name === 'Services') {
+    const params = route.params as { id?: unknown; data?: { id?: unknown } } | undefined;
+    const id = String(params?.id ?? params?.data?.id ?? '');
+    // A record without an id has no link: the app's own start.
+    return SERVICE_ID.test(id) ? `/service/${id}` : '/';
+  }
+  return defaultPathFromState(state, options);
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [secureOrigin(Config.shortLinkDomain), APP_SCHEME],
   config: linkingConfig,
   getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromLinkState,
   // Short links are app links on our own domain, so the system delivers them like any address.
   getInitialURL,
   subscribe: (listener) => subscribeURL(listener),
