@@ -331,7 +331,9 @@ export function onFormatTransportDate(date: DateInput, time: string | null | und
 
 /** Booking-list date in the UI language, e.g. "May 1, 2024"; unreadable input gives "". */
 export function onFormatBookingDate(value: DateInput): string {
-  const instant = displayInstant(value);
+  // A booking's bare date is a calendar day: the same day on every device.
+  const bare = typeof value === 'string' && BARE_DATE.test(value.trim());
+  const instant = bare ? DateTime.fromISO(value.trim(), { zone: 'utc' }).setLocale(i18n.language || 'en') : displayInstant(value);
   return instant ? instant.toLocaleString({ day: 'numeric', month: 'long', year: 'numeric' }) : '';
 }
 

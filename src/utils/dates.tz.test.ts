@@ -286,8 +286,8 @@ describe('display dates', () => {
     expect(onFormatUtcDate('2024-05-01')).toBe('ср, 1 мая 2024');
   });
 
-  it('writes the booking date with the full month', () => {
-    onDevice('UTC');
+  it.each(DEVICE_ZONES)('writes the booking date with the full month, the same day on a device in %s', (zone) => {
+    onDevice(zone);
     expect(onFormatBookingDate('2024-05-01')).toBe('May 1, 2024');
     changeLanguage('ru');
     expect(onFormatBookingDate('2024-05-01')).toMatch(/^1 мая 2024/);
