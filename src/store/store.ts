@@ -68,7 +68,9 @@ export function setupStore(preloadedState?: Partial<RootState>, { notify = 'raf'
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false })
+      // The mutation check walks the whole state on each action (development builds only); on a
+      // busy machine its time warning fires on every action and costs more than the check.
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 500 } })
         .prepend(
           NotificationService.middleware,
           AuthQueriService.middleware,
