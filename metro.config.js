@@ -17,4 +17,15 @@ const settingsKey = crypto.createHash('sha256').update(settings).digest('hex').s
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', settingsKey) })];
 config.cacheVersion = settingsKey;
 
+// The dropdown of the search form imports `debounce` from the lodash index, which would put all
+// of lodash on the first screen.
+const lodashDebounce = path.join(__dirname, 'metro/lodash-debounce.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(`${path.sep}react-native-element-dropdown${path.sep}`)) {
+    return { type: 'sourceFile', filePath: lodashDebounce };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import App, { LanguageFrame } from './App';
 import i18n from './localization/i18n';
 import { Pubnub } from './constants/clients';
@@ -12,6 +11,7 @@ import { Config } from './constants/config';
 import { PaymentsProvider } from './platform/payments';
 import { MessagingProvider } from './platform/messaging';
 import { BannerHost } from './utils/notifications';
+import { SheetRoot } from './platform/sheets';
 
 type AnyProps = { children?: ReactNode } & Record<string, unknown>;
 
@@ -35,7 +35,7 @@ describe('App', () => {
       I18nextProvider,
       MessagingProvider,
       StoreProvider,
-      BottomSheetModalProvider,
+      SheetRoot,
     ]);
     expect(chain[0]?.props.publishableKey).toBe(Config.stripePublishableKey);
     expect(chain[1]?.props.style).toEqual({ flex: 1 });

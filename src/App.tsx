@@ -3,7 +3,6 @@ import './theme';
 import { StyleSheet } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import i18n from './localization/i18n';
 import { Pubnub } from './constants/clients';
 import { store } from './store/store';
@@ -15,6 +14,7 @@ import { MessagingProvider } from './platform/messaging';
 import { initMapsClient } from './utils/maps';
 import { BannerHost } from './utils/notifications';
 import { LanguageRoot, applyLanguageDirection } from './platform/direction';
+import { SheetRoot } from './platform/sheets';
 
 // Once per start, before the first render.
 initMapsClient(Config.mapsKey);
@@ -33,12 +33,12 @@ export default function App() {
         <I18nextProvider i18n={i18n}>
           <MessagingProvider client={Pubnub}>
             <StoreProvider store={store}>
-              <BottomSheetModalProvider>
+              <SheetRoot>
                 <LanguageFrame>
                   <Navigation />
                   <BannerHost />
                 </LanguageFrame>
-              </BottomSheetModalProvider>
+              </SheetRoot>
             </StoreProvider>
           </MessagingProvider>
         </I18nextProvider>

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useRenderRoute } from '../hooks/useRenderRoute';
+import { KeyboardRoot } from '../platform/keyboard';
 import { hideBootSplash, hideLaunchSplash } from '../platform/splash';
 import { useAppFonts } from '../theme/fonts';
 import { linking } from './linking';
@@ -19,11 +19,11 @@ export function Navigation() {
   return (
     <SafeAreaProvider>
       {/* The keyboard-aware form containers read the keyboard through this provider. */}
-      <KeyboardProvider>
+      <KeyboardRoot>
         <NavigationContainer linking={linking} onReady={hideBootSplash}>
           {renderRoute()}
         </NavigationContainer>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

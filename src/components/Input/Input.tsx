@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './paperField';
 
 import { AppText, Colors, Errortext, appFont } from '../../theme';
 import { errorLine, inputLabelColor, inputOutline } from './outline';

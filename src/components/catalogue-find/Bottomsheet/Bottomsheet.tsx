@@ -2,6 +2,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSheetHost } from '../../../platform/sheets/host';
 import { getSubCategories } from '../../../store/searchSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { CategorySheet } from '../CategorySheet/CategorySheet';
@@ -52,6 +53,7 @@ export const Bottomsheet = memo(function Bottomsheet({
   const dispatch = useAppDispatch();
   const mode = sheetMode({ isFilter, isCategoty, isFile });
   const snapPoints = useMemo(() => sheetSnapPoints(mode), [mode]);
+  const hostReady = useSheetHost();
 
   // The offered sub-categories live only while their sheet is open; ticked ids stay.
   const onDismiss = useCallback(() => {
@@ -61,6 +63,9 @@ export const Bottomsheet = memo(function Bottomsheet({
   let content = typeof children === 'function' ? children({ bottomSheetRef, transportId, rate }) : children;
   if (mode === 'filter') content = <FilteredSheet bottomSheetRef={bottomSheetRef} onFilter={onPress} isTouched={isTouched} />;
   if (mode === 'subCategory') content = <CategorySheet bottomSheetRef={bottomSheetRef} onApply={onPress} />;
+
+  // Closed until presented, so nothing shows while the host mounts.
+  if (!hostReady) return null;
 
   return (
     <BottomSheetModal

@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider as SheetRoot } from '@gorhom/bottom-sheet';

@@ -1,0 +1,2 @@
+// What a sheet calls before it draws (see index.ts).
+export { useSheetHost } from './useSheetHost';
