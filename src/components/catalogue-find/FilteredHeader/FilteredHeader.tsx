@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMirrored } from '../../../hooks/useMirrored';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { onViewMessages } from '../../../store/userSlice';
 import { AppText, Colors } from '../../../theme';
 import { getUser } from '../../../utils/helpers';
+import { onShowNotifications } from '../../../utils/notifications';
 import { storage, useStorageString } from '../../../utils/storage';
 import { CitysSlide, type RegionPoint } from './CitysSlide';
 import { GlobalSearchinput } from './GlobalSearchinput';
@@ -74,6 +76,7 @@ function FilteredHeaderBase({
   onSearch,
   searchValue,
 }: FilteredHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -135,7 +138,7 @@ function FilteredHeaderBase({
     loadNotifications(1)
       .unwrap()
       .then((answer) => navigation.navigate('Notification', { count: answer?.count ?? 0, data: answer?.rows ?? [] }))
-      .catch(() => undefined);
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
   };
 
   const withBack = isServices || isFilter;
