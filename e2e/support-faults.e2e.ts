@@ -152,7 +152,9 @@ const notificationsRoad: Road = {
       name: 'bell',
       requests: [/^\/api\/notification$/],
       async act({ page }) {
-        if (!(await byTestId(page, 'screen-Notification').isVisible())) await byTestId(page, 'header-notifications').click();
+        if (!(await byTestId(page, 'screen-Notification').isVisible()) && !(await byTestId(page, 'screen-PreRegistration').isVisible())) {
+          await byTestId(page, 'header-notifications').click();
+        }
       },
       async done({ page }, { signedOut }, timeout) {
         if (signedOut) await signInShown(page, timeout);
@@ -164,7 +166,10 @@ const notificationsRoad: Road = {
       requests: [/^\/api\/notification\/see\/\d+$/, /^\/api\/transport\/\d+$/],
       async act({ page }, { signedOut }) {
         if (signedOut) {
-          if (!(await byTestId(page, 'screen-PreRegistration').isVisible())) await byTestId(page, 'header-notifications').click();
+          // Back to the home, whose bell asks for the sign-in.
+          if (await byTestId(page, 'screen-PreRegistration').isVisible()) return;
+          await toHome({ page });
+          await byTestId(page, 'header-notifications').click();
         } else if (!(await byTestId(page, 'screen-Services').isVisible())) {
           await byTestId(page, 'notification-0').click();
         }

@@ -34,7 +34,7 @@ export function useNotificationListner(): void {
       loadNotifications(1)
         .unwrap()
         .then((answer) => navigation.navigate('Notification', { count: answer.count ?? 0, data: answer.rows ?? [] }))
-        .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
+        .catch(() => undefined);
     });
     const foreground = addForegroundMessageListener((message) => {
       onShowNotifications(

@@ -93,8 +93,9 @@ function FilteredHeaderBase({
         const count = Number(answer?.unseenCount);
         if (Number.isFinite(count)) setUnseen(count);
       })
-      .catch(() => undefined);
-  }, [loadNotifications]);
+      // The count shown may be out of date: say so.
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
+  }, [loadNotifications, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -143,7 +144,8 @@ function FilteredHeaderBase({
 
   const withBack = isServices || isFilter;
   const mirrored = useMirrored();
-  const badge = isServices ? null : badgeText(unseen);
+  // Signed out (a session may end on any screen) there is no count to show.
+  const badge = isServices || !token ? null : badgeText(unseen);
   const unread = !isServices && userId !== undefined && messagesList.includes(userId);
   const frame = [styles.action, isServices && styles.actionDark];
 
