@@ -24,10 +24,12 @@ const signIn = (page: Page, timeout: number) => visible(page, 'screen-PreRegistr
 /** What a user whose session ended does: back to the home and the messenger again. */
 async function toSignIn(page: Page) {
   const signInShown = byTestId(page, 'screen-PreRegistration');
+  // A press just made may be on its way there.
+  await signInShown.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   for (let i = 0; i < 4 && !(await signInShown.isVisible()); i += 1) {
     const back = page.locator('[data-testid="chat-header-back"]:visible').first();
-    if (await back.count()) await back.click();
-    else await byTestId(page, 'header-messages').click();
+    if (await back.count()) await back.click({ timeout: 5_000 }).catch(() => undefined);
+    else await byTestId(page, 'header-messages').click({ timeout: 5_000 }).catch(() => undefined);
     await signInShown.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
   }
 }

@@ -56,6 +56,8 @@ const supportRoad: Road = {
       async act({ page, open }, { data }) {
         await open('/', { storage: { ...(data.tokens as object), isSkip: true } });
         await byTestId(page, 'tab-profile').click({ timeout: 30_000 });
+        // The tab's code has arrived and its screen is drawn: what follows is its own fetching.
+        await page.locator('[data-testid="screen-Profile"]:visible, [data-testid="screen-PreRegistration"]:visible').first().waitFor({ timeout: 30_000 });
       },
       async retry({ page }) {
         await byTestId(page, 'tab-profile').click();
@@ -68,7 +70,11 @@ const supportRoad: Road = {
     gated({
       name: 'help centre',
       requests: [/^\/api\/content\/get\/faq$/],
-      act: ({ page }) => openSetting(page, 'helpCenter', 'screen-HelpCenter'),
+      messages: ['faq-failed'],
+      async act({ page }) {
+        await openSetting(page, 'helpCenter', 'screen-HelpCenter');
+        await visible(page, 'screen-HelpCenter', 30_000);
+      },
       done: ({ page }, _state, timeout) => visible(page, 'faq-0-question', timeout),
     }),
     gated({
