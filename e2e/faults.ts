@@ -97,6 +97,8 @@ export interface Road {
   /** Prepares a case (accounts, tokens); the first step opens the app. */
   start(ctx: JourneyContext): Promise<RoadState>;
   steps: RoadStep[];
+  /** The requests the faults answer, when the road's services live beside /api/ too. */
+  pick?: (url: URL) => boolean;
 }
 
 /** What the page shows now: red banners and messages in view, busy marks, text, typed values. */
@@ -191,7 +193,7 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
     await step.act(ctx, state).catch((err) => record.notes.push(`action: ${String(err).split('\n')[0]}`));
     armed = await armFault(page, fault);
   } else {
-    armed = await armFault(page, fault);
+    armed = await armFault(page, fault, road.pick);
     await step.act(ctx, state).catch((err) => record.notes.push(`action: ${String(err).split('\n')[0]}`));
   }
   const loadsAtAction = loads;

@@ -181,6 +181,10 @@ describe('account, chats, notifications, support', () => {
     await s.call('PATCH', 'chat/retrieve-message', { token, body: { channel_name: last.channel_name, message: 'See you soon', timetoken: '99999999999999999' } });
     const after = (await s.call('GET', 'chat/list?page=1&perPage=10', { token })).body.data[0];
     assert.deepEqual([after.channel_name, after.last_message.entry.text], [last.channel_name, 'See you soon']);
+    // A report that comes in after a newer message leaves the newer one last.
+    await s.call('PATCH', 'chat/retrieve-message', { token, body: { channel_name: last.channel_name, message: 'FILE', timetoken: '99999999999999990' } });
+    const kept = (await s.call('GET', 'chat/list?page=1&perPage=10', { token })).body.data[0];
+    assert.deepEqual([kept.channel_name, kept.last_message.entry.text], [last.channel_name, 'See you soon']);
     const foreign = await s.call('PATCH', 'chat/retrieve-message', { token, body: { channel_name: 'chat_2_106', message: 'x', timetoken: '17000000000000000' } });
     assert.equal(foreign.status, 404);
   });

@@ -163,6 +163,15 @@ function chatList(ctx) {
   return { data: pageOf(list, p), totalCount: list.length, count: list.length };
 }
 
+/**
+ * Whether time token `a` is earlier than `b` (digit strings, possibly of other lengths).
+ * @param {string} a
+ * @param {string} b
+ */
+function isBefore(a, b) {
+  return /^\d+$/.test(b) && BigInt(a) < BigInt(b);
+}
+
 /** @param {UserCtx} ctx */
 function chatMessageSent(ctx) {
   const body = requireObject(ctx.body);
@@ -173,7 +182,10 @@ function chatMessageSent(ctx) {
   if (!/^\d{10,20}$/.test(String(timetoken))) throw badRequest('timetoken must be a time token');
   const chat = ctx.store.db.chats.find((c) => c.channel_name === channel && c.userId === ctx.userId);
   if (!chat) throw new HttpError(404, 'channel_not_found');
-  chat.last = { entry: message === 'FILE' ? { file: { id: 'file', name: 'File' } } : { text: message }, timetoken: String(timetoken) };
+  // Reports may arrive after a newer message (the business's answer): the newest stays last.
+  if (!isBefore(String(timetoken), String(chat.last?.timetoken ?? '0'))) {
+    chat.last = { entry: message === 'FILE' ? { file: { id: 'file', name: 'File' } } : { text: message }, timetoken: String(timetoken) };
+  }
   return { message: 'updated' };
 }
 

@@ -13,6 +13,7 @@ export const Pubnub = createRealtimeClient({
   uuid: newClientId(),
   localUrl: Config.realtimeUrl,
   accessToken: () => storage.getString('accessToken') ?? '',
+  requestTimeoutMs: Config.requestTimeoutMs,
 });
 
 export const GoogleConfigure = configureGoogleSignIn({

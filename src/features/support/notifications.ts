@@ -25,6 +25,6 @@ export function notificationPageLoaded(state: NotificationPages, page: number, r
   return { ...state, rows: [...state.rows, ...fresh], page: state.page + 1 };
 }
 
-export function markNotificationSeen(state: NotificationPages, notificationId: NotificationRecord['notification_id']): NotificationPages {
-  return { ...state, rows: state.rows.map((row) => (row.notification_id === notificationId ? { ...row, seen: true } : row)) };
+export function markNotificationSeen(state: NotificationPages, notificationId: NotificationRecord['notification_id'], seen = true): NotificationPages {
+  return { ...state, rows: state.rows.map((row) => (row.notification_id === notificationId ? { ...row, seen } : row)) };
 }

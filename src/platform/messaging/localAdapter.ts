@@ -2,7 +2,7 @@ import type { AdapterFactory } from './adapter';
 import type { RealtimeFileEvent, RealtimeHistory, RealtimeMessageEvent } from './types';
 
 const RETRY_MS = [1000, 2000, 5000];
-const TIMEOUT_MS = 15000;
+const DEFAULT_TIMEOUT_MS = 30_000;
 
 type LiveFrame = ({ type: 'message' } & RealtimeMessageEvent) | ({ type: 'file' } & RealtimeFileEvent);
 
@@ -41,7 +41,7 @@ export function absoluteBase(localUrl: string): string {
  * The local stand-in of the realtime service: history, publishing and the file store over HTTP,
  * events over one WebSocket, reopened while channels are subscribed.
  */
-export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken }, sink) => {
+export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken, requestTimeoutMs = DEFAULT_TIMEOUT_MS }, sink) => {
   const base = absoluteBase(localUrl);
   let channels: string[] = [];
   let socket: WebSocket | null = null;
@@ -50,7 +50,7 @@ export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken }, si
 
   async function call<T>(path: string, init: { method?: string; body?: BodyInit; type?: string } = {}): Promise<T> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+    const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
     try {
       const response = await fetch(`${base}${path}`, {
         method: init.method ?? 'GET',

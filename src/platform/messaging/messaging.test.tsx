@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as ExpoCrypto from 'expo-crypto';
 import type { AdapterFactory, RealtimeAdapter } from './adapter';
-import { readLiveFrame } from './localAdapter';
+import { createLocalAdapter, readLiveFrame } from './localAdapter';
 import { createRealtimeClient, MessagingProvider, newClientId, useMessagingClient, usesHostedService, type RealtimeConfig } from './index';
 
 // jest-expo's stand-in for the native crypto module returns no UUID and no random bytes.
@@ -96,6 +96,34 @@ describe('stand-in live frames', () => {
     ['not json', null],
   ])('%s', (text, expected) => {
     expect(readLiveFrame(text)).toEqual(expected);
+  });
+});
+
+describe('stand-in calls', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('give up after the request time-out, so an unanswered call fails like any other', async () => {
+    jest.useFakeTimers();
+    // An answer that never comes, ended only by the caller's abort.
+    global.fetch = jest.fn(
+      (_url: unknown, init?: { signal?: AbortSignal }) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    ) as unknown as typeof fetch;
+    const sink = { message: jest.fn(), file: jest.fn() };
+    const adapter = createLocalAdapter({ ...config, requestTimeoutMs: 4_000 }, sink);
+    const settled = jest.fn();
+    const publish = adapter.publish('c', { text: 'hi' }).catch((error: unknown) => {
+      settled(error);
+    });
+    await jest.advanceTimersByTimeAsync(3_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await publish;
+    expect(settled).toHaveBeenCalledWith(new Error('aborted'));
   });
 });
 

@@ -74,4 +74,6 @@ export interface RealtimeConfig {
   localUrl: string;
   /** The signed-in user's access token, read at each call of the local stand-in. */
   accessToken: () => string;
+  /** How long a call of the local stand-in may wait for its answer: the app's request time-out. */
+  requestTimeoutMs?: number;
 }

@@ -68,6 +68,14 @@ describe('live chat', () => {
     expect(screen.getByTestId('live-composer-field').props.value).toBe('Still there?');
   });
 
+  it('a history that could not be loaded shows the red banner', async () => {
+    supportServer([]);
+    server.use(http.get(apiUrl('support-chat'), () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
+    renderWithProviders(<LiveChatScreen />);
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    expect(screen.getByTestId('live-composer-field')).toBeTruthy();
+  });
+
   it('past 30 entries the send is refused with the limit banner; delete history lets it send again', async () => {
     const state = supportServer(Array.from({ length: 31 }, (_, i) => ({ message: `q${i}`, answer: `a${i}` })));
     renderWithProviders(<LiveChatScreen />);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -21,11 +21,16 @@ export function LiveChatScreen() {
   const signedIn = !!storage.getString('accessToken');
   const { data: me } = useGetAuthUserQuery(undefined, { skip: !signedIn });
   const myId = me?.id ?? -1;
-  const { data: history, refetch } = useGetMessagesQuery(undefined, { skip: !signedIn });
+  const { data: history, refetch, isError: historyFailed } = useGetMessagesQuery(undefined, { skip: !signedIn });
   const [sendMessage, { isLoading: sending }] = useSetMessageMutation();
   const [deleteHistory] = useDeleteHistoryMutation();
   const [text, setText] = useState('');
   const list = useRef<FlatList<SupportBubble>>(null);
+
+  // A history that could not be loaded says so; the last one stays on screen.
+  useEffect(() => {
+    if (historyFailed) onShowNotifications(t('notifications.unhandleError'), '', true);
+  }, [historyFailed, t]);
 
   const count = supportEntryCount(history);
   const bubbles = supportBubbles(history);

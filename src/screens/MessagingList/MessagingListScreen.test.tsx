@@ -120,6 +120,33 @@ describe('chat list', () => {
     expect(asks.map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 
+  it('a failed first page offers to ask again for the word in the field, which keeps it', async () => {
+    let down = true;
+    answer = (query) => (down ? HttpResponse.json({ statusCode: 500 }, { status: 500 }) : HttpResponse.json({ data: chats(query.searchKeyword ?? '', 2), totalCount: 2 }));
+    renderScreen();
+    expect(await screen.findByTestId('chats-failed-retry')).toBeTruthy();
+    expect(screen.queryByText('No search results')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-header-search-field'), 'ab');
+    await waitFor(() => expect(asks.filter((q) => q.searchKeyword === 'ab')).toHaveLength(1));
+    expect(await screen.findByTestId('chats-failed-retry')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByTestId('chats-failed-retry'));
+    await waitFor(() => expect(shownRows().map((row) => row.channel_name)).toEqual(['c_ab_1', 'c_ab_2']));
+    expect(screen.queryByTestId('chats-failed')).toBeNull();
+    expect(screen.getByTestId('chat-header-search-field').props.value).toBe('ab');
+  });
+
+  it('the retry leads to the sign-in once the session is gone', async () => {
+    answer = () => HttpResponse.json({ statusCode: 500 }, { status: 500 });
+    renderScreen();
+    await screen.findByTestId('chats-failed-retry');
+    storage.setTokens('', '');
+    const before = asks.length;
+    fireEvent.press(screen.getByTestId('chats-failed-retry'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PreRegistration');
+    expect(asks).toHaveLength(before);
+  });
+
   it('opens a chat with its record and the user id', async () => {
     answer = () => HttpResponse.json({ data: chats('', 1), totalCount: 1 });
     renderScreen();

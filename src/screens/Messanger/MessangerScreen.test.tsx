@@ -83,8 +83,8 @@ function fakeClient(history: unknown[]) {
     emit,
     holdPublish: () => (nextPublish = deferred()),
     holdFile: () => (nextFile = deferred()),
-    failHistory: () => {
-      historyFails = true;
+    failHistory: (fails = true) => {
+      historyFails = fails;
     },
   };
 }
@@ -138,6 +138,19 @@ describe('conversation history', () => {
     expect(await screen.findByTestId('messages-empty')).toBeTruthy();
     expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
     expect(screen.getByTestId('composer-field').props.editable).toBe(true);
+  });
+
+  it('a failed fetch offers to ask again for the same entries', async () => {
+    const fake = fakeClient(Array.from({ length: 12 }, (_, i) => entry(i + 1)));
+    fake.failHistory();
+    renderScreen(fake);
+    fireEvent.press(await screen.findByTestId('messages-failed-retry'));
+    await waitFor(() => expect(fake.asked).toEqual([10, 10]));
+    fake.failHistory(false);
+    fireEvent.press(await screen.findByTestId('messages-failed-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(fake.asked).toEqual([10, 10, 10]);
+    expect(screen.queryByTestId('messages-failed')).toBeNull();
   });
 
   it('drops live payloads of a wrong shape and events of other channels', async () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Animations } from '../../assets/animations';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { ChatHeader, Message, MessangerInput } from '../../components/chat';
 import { ThemProvider } from '../../components/ThemProvider';
 import { appendEntry, outgoingFile, readEntry, readFileEvent, readHistory, senderOf } from '../../features/messaging';
@@ -47,6 +48,7 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [historyLoading, setHistoryLoading] = useState(channel !== '');
+  const [historyFailed, setHistoryFailed] = useState(false);
   const [fileSending, setFileSending] = useState(false);
   const [text, setText] = useState('');
   const count = useRef(FIRST_COUNT);
@@ -70,14 +72,18 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
 
   const fetchHistory = useCallback(async () => {
     const asked = count.current;
-    count.current += COUNT_STEP;
+    let failed = false;
     try {
       const answer = await client.fetchHistory([channel], asked);
+      // A failed fetch asks for the same entries again next time.
+      count.current = asked + COUNT_STEP;
       const entries = readHistory(answer[channel]);
       if (entries.length > 0) setMessages(entries);
     } catch {
+      failed = true;
       onShowNotifications(t('notifications.unhandleError'), '', true);
     } finally {
+      setHistoryFailed(failed);
       setHistoryLoading(false);
     }
   }, [channel, client, t]);
@@ -170,6 +176,17 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
     ) : (
       <View style={styles.EmptyView} testID="messages-empty">
         <VectorAnimation source={Animations.EmptyChat} loop autoPlay style={styles.emptyAnimation} />
+        {historyFailed ? (
+          <View style={styles.failed}>
+            <LoadFailed
+              testID="messages-failed"
+              onRetry={() => {
+                setHistoryFailed(false);
+                void fetchHistory();
+              }}
+            />
+          </View>
+        ) : null}
       </View>
     );
   }

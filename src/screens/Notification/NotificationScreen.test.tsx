@@ -76,6 +76,18 @@ describe('notification press', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Services', { data: { id: 41 } }));
   });
 
+  it('a seen mark the server did not store says so and brings the dot back', async () => {
+    server.use(
+      http.patch(apiUrl('notification/see/:id'), () => HttpResponse.json({ statusCode: 500 }, { status: 500 })),
+      http.get(apiUrl('transport/:id'), () => HttpResponse.json({ data: { id: 41 } })),
+    );
+    const navigation = open([row(1)], 1);
+    fireEvent.press(screen.getByTestId('notification-0'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    expect(await screen.findByTestId('notification-0-unseen')).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('Services', { data: { id: 41 } });
+  });
+
   it('with no rows shows the empty page', () => {
     open([], 0);
     expect(screen.getByText('No notifications yet')).toBeTruthy();

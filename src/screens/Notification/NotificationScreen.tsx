@@ -51,9 +51,13 @@ export function NotificationScreen({ route, navigation }: RootScreenProps<'Notif
     opening.current = true;
     setPages((state) => markNotificationSeen(state, row.notification_id));
     if (row.notification_id !== undefined) {
+      // Not stored as seen: the dot comes back, so the list says what the server holds.
       seen(row.notification_id)
         .unwrap()
-        .catch(() => undefined);
+        .catch(() => {
+          if (!row.seen) setPages((state) => markNotificationSeen(state, row.notification_id, false));
+          onShowNotifications(t('notifications.unhandleError'), '', true);
+        });
     }
     try {
       if (row.transport_id === undefined) throw new Error('no service');

@@ -9,9 +9,11 @@ import { initialUserState } from '../../../store/userSlice';
 import { apiUrl, server, setupApiServer } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getCityNameByCoordinates } from '../../../utils/maps';
+import { onShowNotifications } from '../../../utils/notifications';
 import { storage } from '../../../utils/storage';
 
 // Icon fonts count as loaded, so icons draw at once.
+jest.mock('../../../utils/notifications', () => ({ ...jest.requireActual('../../../utils/notifications'), onShowNotifications: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -119,7 +121,7 @@ describe('unseen notifications', () => {
     expect(api.asked()).toBe(2);
   });
 
-  it('a failed request keeps the count', async () => {
+  it('a failed request keeps the count and says so', async () => {
     storage.setTokens('token', 'refresh');
     notifications({ unseenCount: 4 });
     renderHeader({ isSearched: true, ...homeIcons });
@@ -128,9 +130,20 @@ describe('unseen notifications', () => {
     act(() => mockPush.foreground.forEach((listener) => listener()));
     await settle();
     expect(screen.getByTestId('header-badge')).toHaveTextContent('4');
+    expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
   });
 
-  it('the bell loads page 1 and opens the notifications with it; a failure opens nothing', async () => {
+  it('the count goes with the session', async () => {
+    storage.setTokens('token', 'refresh');
+    notifications({ unseenCount: 4 });
+    renderHeader({ isSearched: true, ...homeIcons });
+    await settle();
+    expect(screen.getByTestId('header-badge')).toHaveTextContent('4');
+    act(() => storage.setTokens('', ''));
+    expect(screen.queryByTestId('header-badge')).toBeNull();
+  });
+
+  it('the bell loads page 1 and opens the notifications with it; a failure opens nothing and says so', async () => {
     storage.setTokens('token', 'refresh');
     notifications({ unseenCount: 1, count: 12, rows: [{ id: 1 }] });
     renderHeader({ ...homeIcons });
@@ -142,6 +155,7 @@ describe('unseen notifications', () => {
     fireEvent.press(screen.getByTestId('header-notifications'));
     await settle();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
   });
 
   it('the count is not asked for on screens other than the search home', async () => {

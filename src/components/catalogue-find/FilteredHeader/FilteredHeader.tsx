@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMirrored } from '../../../hooks/useMirrored';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { onViewMessages } from '../../../store/userSlice';
 import { AppText, Colors } from '../../../theme';
 import { getUser } from '../../../utils/helpers';
+import { onShowNotifications } from '../../../utils/notifications';
 import { storage, useStorageString } from '../../../utils/storage';
 import { CitysSlide, type RegionPoint } from './CitysSlide';
 import { GlobalSearchinput } from './GlobalSearchinput';
@@ -74,6 +76,7 @@ function FilteredHeaderBase({
   onSearch,
   searchValue,
 }: FilteredHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -90,8 +93,9 @@ function FilteredHeaderBase({
         const count = Number(answer?.unseenCount);
         if (Number.isFinite(count)) setUnseen(count);
       })
-      .catch(() => undefined);
-  }, [loadNotifications]);
+      // The count shown may be out of date: say so.
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
+  }, [loadNotifications, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -135,12 +139,13 @@ function FilteredHeaderBase({
     loadNotifications(1)
       .unwrap()
       .then((answer) => navigation.navigate('Notification', { count: answer?.count ?? 0, data: answer?.rows ?? [] }))
-      .catch(() => undefined);
+      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
   };
 
   const withBack = isServices || isFilter;
   const mirrored = useMirrored();
-  const badge = isServices ? null : badgeText(unseen);
+  // Signed out (a session may end on any screen) there is no count to show.
+  const badge = isServices || !token ? null : badgeText(unseen);
   const unread = !isServices && userId !== undefined && messagesList.includes(userId);
   const frame = [styles.action, isServices && styles.actionDark];
 
