@@ -1,5 +1,5 @@
-// The basket road under every fault: the list and its next page, a date change, a delete, Book
-// to the order set-up, and delete all.
+// The basket road under every fault: the list, a date change, the next page, a delete, Book to
+// the order set-up, and delete all.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road } from './faults';
 import { byTestId, screenCodeArrived, tokensOf, until, visible } from './roadkit';
@@ -129,18 +129,6 @@ const basketRoad: Road = {
       },
     },
     {
-      name: 'next page',
-      requests: [/\/basket$/],
-      async act({ page }, { signedOut }) {
-        if (signedOut) return toSignIn(page);
-        await scrollToEnd(page);
-      },
-      async done({ page }, { data, signedOut }, timeout) {
-        if (signedOut) await visible(page, 'screen-PreRegistration', timeout);
-        else await until(() => rowShown(page, data.oldest), 'the last row of page 2', timeout);
-      },
-    },
-    {
       name: 'date change',
       requests: [/\/basket\/update-dates$/],
       async act({ page }, { data, signedOut }) {
@@ -164,6 +152,18 @@ const basketRoad: Road = {
           await visible(page, `basket-row-${String(data.ticket)}`, timeout);
           await page.waitForTimeout(500);
         }
+      },
+    },
+    {
+      name: 'next page',
+      requests: [/\/basket$/],
+      async act({ page }, { signedOut }) {
+        if (signedOut) return toSignIn(page);
+        await scrollToEnd(page);
+      },
+      async done({ page }, { data, signedOut }, timeout) {
+        if (signedOut) await visible(page, 'screen-PreRegistration', timeout);
+        else await until(() => rowShown(page, data.oldest), 'the last row of page 2', timeout);
       },
     },
     {
@@ -210,9 +210,18 @@ const basketRoad: Road = {
         await byTestId(page, 'basket-header-select-all').click();
         await byTestId(page, 'basket-header-action').click();
       },
-      async done({ page }, { signedOut }, timeout) {
-        if (signedOut) await visible(page, 'screen-PreRegistration', timeout);
-        else await visible(page, 'basket-empty', timeout);
+      async done({ page }, { data, signedOut }, timeout) {
+        if (signedOut) return visible(page, 'screen-PreRegistration', timeout);
+        // The loaded rows are the ones deleted; rows of a page not loaded again after a reload stay.
+        await until(
+          async () =>
+            !(await rowShown(page, data.rental)) &&
+            !(await rowShown(page, data.other)) &&
+            (await page.locator('[data-testid="basket-book"], [data-testid="basket-spinner"]').count()) === 0 &&
+            (await page.locator('[data-testid="basket-empty"], [data-testid="basket-list"]').count()) > 0,
+          'the selected rows deleted',
+          timeout,
+        );
       },
     },
   ],
