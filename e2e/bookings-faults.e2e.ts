@@ -2,7 +2,7 @@
 // canceled and past lists, one booking and its invoice.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadState } from './faults';
-import { byTestId, tokensOf, until, visible } from './roadkit';
+import { byTestId, screenCodeArrived, tokensOf, until, visible } from './roadkit';
 
 type Tokens = { accessToken: string; refreshToken: string };
 interface Row {
@@ -104,6 +104,7 @@ const bookingsRoad: Road = {
         await open('/', { storage: { ...list(state).tokens, isSkip: true } });
         await visible(page, 'tab-reserve', 30_000);
         await byTestId(page, 'tab-reserve').click();
+        await screenCodeArrived(page);
       },
       // Leaving the tab and coming back asks again, as a user would.
       async retry({ page }) {
