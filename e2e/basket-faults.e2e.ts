@@ -26,6 +26,8 @@ const rowsOf = async (baseUrl: string, tokens: Tokens) =>
 async function swipeOpen(page: Page, testId: string) {
   // From the footer, left of the Book button: a drag that starts on a pressable part is a press
   // in a browser, and the top of the first row lies under the header.
+  await byTestId(page, `${testId}-book`).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   const book = await byTestId(page, `${testId}-book`).boundingBox();
   if (!book) throw new Error(`${testId} not on screen`);
   const y = book.y + book.height / 2;
@@ -58,7 +60,7 @@ async function toSignIn(page: Page) {
 async function backToBasket(page: Page) {
   for (const screen of ['screen-CheckDate', 'screen-InfoServices']) {
     const shown = byTestId(page, screen);
-    if (await shown.isVisible()) await shown.locator('[data-testid="header-back"]').first().click();
+    if (await shown.isVisible()) await shown.locator('[data-testid$="header-back"]').first().click();
   }
 }
 

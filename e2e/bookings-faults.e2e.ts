@@ -34,7 +34,7 @@ async function showsRows(page: Page, ids: number[], what: string, timeout: numbe
 /** A session ended on the way: the tab bar's gate leads to the sign-in. */
 async function toSignIn(page: Page) {
   for (const screen of ['screen-Invoice', 'screen-BookingSingle']) {
-    if (await byTestId(page, screen).isVisible()) await byTestId(page, screen).locator('[data-testid="header-back"]').first().click();
+    if (await byTestId(page, screen).isVisible()) await byTestId(page, screen).locator('[data-testid$="header-back"]').first().click();
   }
   await byTestId(page, 'tab-search').click().catch(() => undefined);
   await byTestId(page, 'tab-reserve').click();
