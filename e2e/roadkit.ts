@@ -49,3 +49,12 @@ export async function requestsTo(read: () => Promise<LogEntry[]>, method: string
     await new Promise((r) => setTimeout(r, 200));
   }
 }
+
+/**
+ * Waits while a screen's code is being fetched (its own spinner, not a request of the API), so
+ * that what a case looks at next is the screen's own doing. A fetch that never ends is left for
+ * the case to count.
+ */
+export async function screenCodeArrived(page: Page, timeout = 30_000): Promise<void> {
+  await page.locator('[data-testid="screen-loading"]').first().waitFor({ state: 'hidden', timeout }).catch(() => undefined);
+}

@@ -8,6 +8,7 @@ import {
   recommendationsOf,
   removeRow,
   removeRows,
+  retryPageOf,
   startLoad,
   type BasketListState,
 } from './basketList';
@@ -68,13 +69,29 @@ describe('paging the basket', () => {
     expect(applyLoad(retry.state, retry.ticket, { rows: rows(1, 1) })).toMatchObject({ failed: false, rows: [{ basket_id: 1 }] });
   });
 
-  it('a failed further page is asked for again at the next list end', () => {
+  it('a failed further page keeps the rows and is not asked for by the list end again, but by its retry', () => {
     const first = startLoad(initialBasketList, 1);
     const loaded = applyLoad(first.state, first.ticket, { rows: rows(1, 10) });
     const second = startLoad(loaded, 2);
     const failed = failLoad(second.state, second.ticket);
     expect(failed.rows).toHaveLength(10);
-    expect(nextPageToLoad(failed)).toBe(2);
+    expect(nextPageToLoad(failed)).toBeNull();
+    expect(retryPageOf(failed)).toBe(2);
+    const retry = startLoad(failed, 2);
+    expect(retryPageOf(retry.state)).toBeNull();
+    const done = applyLoad(retry.state, retry.ticket, { rows: rows(11, 2) });
+    expect(done.rows).toHaveLength(12);
+    expect(nextPageToLoad(done)).toBe(3);
+  });
+
+  it('a refresh keeps the rows shown until its answer, and keeps them when it fails', () => {
+    const first = startLoad(initialBasketList, 1);
+    const loaded = applyLoad(first.state, first.ticket, { rows: rows(1, 3) });
+    const refresh = startLoad(loaded, 1, { keepRows: true });
+    expect(refresh.state.rows).toHaveLength(3);
+    expect(failLoad(refresh.state, refresh.ticket)).toMatchObject({ rows: loaded.rows, loading: false, failed: false });
+    const again = startLoad(loaded, 1, { keepRows: true });
+    expect(applyLoad(again.state, again.ticket, { rows: rows(7, 1) }).rows.map((r) => r.basket_id)).toEqual([7]);
   });
 
   it('an answer without a row list counts as an empty page', () => {

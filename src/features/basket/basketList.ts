@@ -21,6 +21,8 @@ export interface BasketListState {
 export interface BasketLoadTicket {
   page: number;
   generation: number;
+  /** A refresh: the rows stay until the answer replaces them, and stay when it fails. */
+  keepRows?: boolean;
 }
 
 export const initialBasketList: BasketListState = {
@@ -33,11 +35,19 @@ export const initialBasketList: BasketListState = {
   generation: 0,
 };
 
-/** Starts loading a page; page 1 empties the list (a reload) and starts a new generation. */
-export function startLoad(state: BasketListState, page: number): { state: BasketListState; ticket: BasketLoadTicket } {
+/**
+ * Starts loading a page; page 1 empties the list (a reload) and starts a new generation. A
+ * refresh (`keepRows`) is a page-1 load that leaves the rows shown until its answer comes.
+ */
+export function startLoad(
+  state: BasketListState,
+  page: number,
+  { keepRows = false }: { keepRows?: boolean } = {},
+): { state: BasketListState; ticket: BasketLoadTicket } {
   const generation = page === 1 ? state.generation + 1 : state.generation;
-  const rows = page === 1 ? [] : state.rows;
-  return { state: { ...state, rows, page, generation, loading: true, failed: false }, ticket: { page, generation } };
+  const keep = page === 1 && keepRows;
+  const rows = page === 1 && !keep ? [] : state.rows;
+  return { state: { ...state, rows, page, generation, loading: true, failed: false }, ticket: { page, generation, keepRows: keep } };
 }
 
 function rowsOf(answer: { rows?: unknown } | null | undefined): BasketItemRecord[] {
@@ -61,9 +71,15 @@ export function applyLoad(
   };
 }
 
-/** A failed load ends every spinner; a failed further page is asked for again at the next list end. */
+/**
+ * A failed load ends every spinner. A failed further page is not asked for by the list end again
+ * (the end is reached anew as soon as the footer changes, which would ask in a loop): the list
+ * offers its retry instead.
+ */
 export function failLoad(state: BasketListState, ticket: BasketLoadTicket): BasketListState {
   if (ticket.generation !== state.generation) return state;
+  // A failed refresh leaves the list as it was shown.
+  if (ticket.keepRows) return { ...state, firstLoadPending: false, loading: false };
   return {
     ...state,
     page: ticket.page === 1 ? 1 : ticket.page - 1,
@@ -73,8 +89,14 @@ export function failLoad(state: BasketListState, ticket: BasketLoadTicket): Bask
   };
 }
 
-/** The page the list end asks for, or null while one is loading or none is expected. */
+/** The page the list end asks for, or null while one is loading, none is expected or the last one failed. */
 export function nextPageToLoad(state: BasketListState): number | null {
+  if (state.failed) return null;
+  return retryPageOf(state);
+}
+
+/** The page a retry of a failed further page asks for, or null when none is due. */
+export function retryPageOf(state: BasketListState): number | null {
   if (state.loading || state.firstLoadPending || !state.moreExpected || state.rows.length === 0) return null;
   return state.page + 1;
 }

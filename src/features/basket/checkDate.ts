@@ -2,6 +2,7 @@
 // server stores UTC. Each field is preset from its stored instant turned as a whole into the
 // zone, so "Change" pressed without a pick sends the very moments that are stored.
 import type { CheckDateParams } from '../../navigation/types';
+import { isRefusal } from '../account/loginErrors';
 import type { BasketDatesBody } from '../../services/basket';
 import {
   getTransportDateTime,
@@ -66,4 +67,15 @@ export function changeDatesBody(fields: CheckDateFields, params: CheckDateParams
   const end = toServer(fields.to, fields.toTime, params.timezone);
   if (!end) return null;
   return { id, start_date, end_date: `${end.dateResult} ${end.timeResult}` };
+}
+
+/**
+ * The banner of a refused or failed date change: the server refusing the dates says so; a
+ * server fault, a lost connection or an unreadable answer is not about the dates. None for an
+ * ended session, which has its own banner.
+ */
+export function dateChangeFailureText(error: unknown): 'notifications.checkWorkingHourse' | 'notifications.unhandleError' | null {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  if (status === 410) return null;
+  return isRefusal(status) ? 'notifications.checkWorkingHourse' : 'notifications.unhandleError';
 }

@@ -1,5 +1,5 @@
 import type { BookingDetailRecord, BookingOrderRecord } from '../../services/records/booking';
-import { headlinePrice, placeLines, replacedFrom, ticketLines } from './single';
+import { headlinePrice, lookupFailure, placeLines, replacedFrom, ticketLines } from './single';
 
 const order: BookingOrderRecord = {
   booking: { start_date: '2025-03-10', end_date: '2025-03-10', from: '06:00', to: '21:00' },
@@ -47,5 +47,20 @@ describe('single booking lines', () => {
     [null, undefined],
   ])('replaced from %p', (answer, name) => {
     expect(replacedFrom(answer)?.name).toBe(name);
+  });
+});
+
+describe('a failed order or replace-log lookup', () => {
+  it.each([
+    [{ status: 404, data: { message: 'not paid' } }, 'none'],
+    [{ status: 403 }, 'none'],
+    [{ status: 410 }, 'sessionEnded'],
+    [{ status: 500 }, 'failed'],
+    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'failed'],
+    [{ status: 'TIMEOUT_ERROR', error: 'AbortError' }, 'failed'],
+    [{ status: 'PARSING_ERROR', originalStatus: 200, data: '{', error: 'SyntaxError' }, 'failed'],
+    [undefined, 'failed'],
+  ])('%j means %s', (error, meaning) => {
+    expect(lookupFailure(error)).toBe(meaning);
   });
 });

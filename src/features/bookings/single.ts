@@ -3,6 +3,7 @@ import type { Amount } from '../../services/records/common';
 import type { BookingDetailRecord, BookingOrderRecord, ReplacedFromAnswer, ServiceGlimpse } from '../../services/records/booking';
 import { REPLACED_FROM_LISTS } from '../../services/records/booking';
 import { utcToZoneWall } from '../../utils/dates';
+import { isRefusal } from '../account/loginErrors';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 import { MISSING, ticketKeys } from './invoice';
 
@@ -71,4 +72,17 @@ export function replacedFrom(answer: ReplacedFromAnswer | null | undefined): Ser
     }
   }
   return undefined;
+}
+
+/**
+ * What a failed lookup of the booking's order or replace log means. The server answering a
+ * client error says there is nothing (no paid order, never replaced); a server error, a lost
+ * or cut connection, a time-out or an unreadable answer says nothing about the booking: it is a
+ * failure the user is told of and may try again. A 410 ends the session, which says so itself.
+ */
+export function lookupFailure(error: unknown): 'none' | 'failed' | 'sessionEnded' {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  if (status === 410) return 'sessionEnded';
+  if (isRefusal(status)) return 'none';
+  return 'failed';
 }

@@ -131,6 +131,28 @@ describe('loading the basket', () => {
   });
 });
 
+describe('a further page that could not be loaded', () => {
+  it('is asked for once, not again by the list end; the list keeps its rows and offers a retry', async () => {
+    renderBasket({ rows: 12 });
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4, 5]));
+    failList = 1;
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('basket-list'), 'onEndReached');
+        await new Promise((r) => setTimeout(r, 30));
+      });
+    }
+    await waitFor(() => expect(screen.getByTestId('basket-page-failed')).toBeTruthy());
+    expect(requests.filter((r) => r === 'GET page 2')).toHaveLength(1);
+    expect(onShowNotifications).toHaveBeenCalledWith(OOPS, '', true);
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+
+    fireEvent.press(screen.getByTestId('basket-page-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('basket-page-failed')).toBeNull());
+    expect(requests.filter((r) => r === 'GET page 2')).toHaveLength(2);
+  });
+});
+
 describe('deleting one row', () => {
   it('leaves once the server removed it: badge down by one, its draft gone', async () => {
     const { store } = renderBasket({ rows: 3, drafts: [2] });
@@ -151,6 +173,20 @@ describe('deleting one row', () => {
     await waitFor(() => expect(requests.filter((r) => r === 'GET page 1')).toHaveLength(2));
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
     expect(badge(store)).toBe(3);
+  });
+
+  it('stays, with the others, when the refresh after a refused delete fails too', async () => {
+    renderBasket({ rows: 3 });
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    failDelete = true;
+    failList = 1;
+    fireEvent.press(screen.getByTestId('basket-row-2-delete'));
+    await waitFor(() => expect(requests.filter((r) => r === 'GET page 1')).toHaveLength(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('basket-empty')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import { BasketItem } from '../../components/BasketItem';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { EmptyPage } from '../../components/EmptyPage';
 import { Header } from '../../components/Header';
 import { ThemProvider } from '../../components/ThemProvider';
@@ -17,6 +18,7 @@ import {
   recommendationsOf,
   removeRow,
   removeRows,
+  retryPageOf,
   rowExtraCount,
   rowIsHidden,
   rowPrice,
@@ -70,10 +72,10 @@ export function BasketScreen({ navigation }: TabScreenProps) {
     setList(next);
   }, []);
 
-  /** Loads a page; `withBadge` also sets the tab badge from the server's count. */
+  /** Loads a page; `refresh` also sets the tab badge from the server's count and keeps the rows shown meanwhile. */
   const load = useCallback(
-    (page: number, withBadge = false) => {
-      const { state, ticket } = startLoad(listRef.current, page);
+    (page: number, refresh = false) => {
+      const { state, ticket } = startLoad(listRef.current, page, { keepRows: refresh });
       update(state);
       loadPage(page)
         .unwrap()
@@ -81,7 +83,7 @@ export function BasketScreen({ navigation }: TabScreenProps) {
           update(applyLoad(listRef.current, ticket, answer));
           if (page === 1) dispatch(onListenAddBasket(false));
           const count = Number(answer?.count);
-          if (withBadge && Number.isFinite(count)) dispatch(getTotalBasketCount(count));
+          if (refresh && Number.isFinite(count)) dispatch(getTotalBasketCount(count));
         })
         .catch(() => {
           const current = listRef.current.generation === ticket.generation;
@@ -142,6 +144,11 @@ export function BasketScreen({ navigation }: TabScreenProps) {
 
   const onListEnd = () => {
     const page = nextPageToLoad(listRef.current);
+    if (page !== null) load(page);
+  };
+
+  const onRetryPage = () => {
+    const page = retryPageOf(listRef.current);
     if (page !== null) load(page);
   };
 
@@ -252,6 +259,8 @@ export function BasketScreen({ navigation }: TabScreenProps) {
         ListFooterComponent={
           list.loading && list.moreExpected ? (
             <ActivityIndicator testID="basket-next-page" color={Colors.ORANGE} style={styles.nextPage} />
+          ) : list.failed ? (
+            <LoadFailed onRetry={onRetryPage} testID="basket-page-failed" />
           ) : (
             <EmptyPage
               isBasket

@@ -39,6 +39,7 @@ const pastRows: BookingRecord[] = Array.from({ length: 23 }, (_, i) => ({ bookin
 
 let hold: ((query: Query) => Promise<void> | undefined) | undefined;
 let cancelFails = false;
+let listFails = 0;
 const cancels: string[] = [];
 
 setupApiServer();
@@ -48,6 +49,10 @@ beforeEach(() => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       asks.push(query);
       await hold?.(query);
+      if (listFails > 0) {
+        listFails -= 1;
+        return HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 });
+      }
       if (query.state === 'upcoming') {
         const step = [-1, 0, 1, 2, 3].find((s) => monthKey(shift(s)) === `${query.year}-${query.month}`);
         return HttpResponse.json({ rows: step === undefined ? [] : [monthRow(step)], count: 1 });
@@ -68,6 +73,7 @@ afterEach(() => {
   cancels.length = 0;
   hold = undefined;
   cancelFails = false;
+  listFails = 0;
   jest.mocked(onShowNotifications).mockClear();
 });
 
@@ -126,6 +132,28 @@ describe('BookingScreen upcoming months', () => {
     expect(cancels).toEqual(['100', '100']);
     // With the calendar closed the month's empty page shows.
     expect(screen.getByText('You have no reservations...yet!')).toBeTruthy();
+  });
+});
+
+describe('BookingScreen lists that could not be loaded', () => {
+  it.each([
+    ['the month', 'upcoming', 1, 'You have no reservations...yet!'],
+    ['the first past page', 'past', 10, 'You have no reservations...yet!'],
+    ['the first canceled page', 'canceled', 0, 'Sometimes plans change. But not you 😀'],
+  ] as const)('%s says so in its place with the red banner, and its retry asks again', async (_, state, count, emptyText) => {
+    listFails = 1;
+    renderScreen(state);
+    await waitFor(() => expect(screen.getByTestId('bookings-failed')).toBeTruthy(), { timeout: 5000 });
+    expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.press(screen.getByTestId('bookings-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('bookings-failed')).toBeNull());
+    await waitFor(() => expect(rowIds()).toHaveLength(count));
+    if (count === 0) expect(screen.getByText(emptyText)).toBeTruthy();
+    // The list measures itself after drawing.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
   });
 });
 

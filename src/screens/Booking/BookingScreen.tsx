@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { EmptyPage, Header, RenderList, ThemProvider } from '../../components';
 import { BookItem, CalendarComponent } from '../../components/booking';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import {
   PER_PAGE,
   dayQueryDate,
@@ -13,11 +14,13 @@ import {
   monthQuery,
   pageQuery,
   replacementQuery,
+  sameMonth,
   showsList,
   shownRows,
   stateReducer,
   wantsNextPage,
   type BookingsListsState,
+  type MonthOfList,
 } from '../../features/bookings';
 import type { TabScreenProps } from '../../navigation/types';
 import { useCancelBookingItemMutation, useLazyGetBooksByDateQuery, useLazyGetBooksQuery } from '../../services/booking';
@@ -62,6 +65,10 @@ export function BookingScreen({ route }: TabScreenProps) {
   const askedPage = useRef<Record<PagedState, number>>({ past: 0, canceled: 0 });
 
   const failed = useCallback(() => onShowNotifications(t('notifications.unhandleError'), '', true), [t]);
+  // A list that could not be loaded says so in its place (not "no bookings") and offers to ask again.
+  const [failedMonth, setFailedMonth] = useState<MonthOfList | null>(null);
+  const [failedPaged, setFailedPaged] = useState<Record<PagedState, boolean>>({ past: false, canceled: false });
+  const [attempt, setAttempt] = useState(0);
 
   const { month, year } = state.date;
   useEffect(() => {
@@ -69,31 +76,39 @@ export function BookingScreen({ route }: TabScreenProps) {
     const asked = { month, year };
     getBooks(monthQuery(asked))
       .unwrap()
-      .then((answer) => send({ type: 'MONTH_CHANGE_DATA', payload: { key: 'upcoming', bookings: answer.rows ?? [], month: asked } }))
+      .then((answer) => {
+        setFailedMonth(null);
+        send({ type: 'MONTH_CHANGE_DATA', payload: { key: 'upcoming', bookings: answer.rows ?? [], month: asked } });
+      })
       .catch(() => {
         send({ type: 'MONTH_CHANGE_DATA', payload: { key: 'upcoming', bookings: [], month: asked } });
+        setFailedMonth(asked);
         failed();
       });
-  }, [isFocused, listState, month, year, getBooks, failed]);
+  }, [isFocused, listState, month, year, attempt, getBooks, failed]);
 
   useEffect(() => {
     if (listState === 'upcoming') return;
     const key = listState;
     const entry = latest.current.bookings[key];
-    // A failed first page is asked again when the state is chosen again, not in a loop.
+    // A failed first page is asked again when the state is chosen again or on retry, not in a loop.
     if (entry.data !== undefined && !failedFirstPage.current.has(key)) return;
     failedFirstPage.current.delete(key);
     hidden.current[key] = 0;
     askedPage.current[key] = 1;
     getBooks(pageQuery(key, 0))
       .unwrap()
-      .then((answer) => send({ type: 'ADD_BOOKINGS', payload: { key, bookings: answer.rows ?? [], total: Number(answer.count) } }))
+      .then((answer) => {
+        setFailedPaged((current) => ({ ...current, [key]: false }));
+        send({ type: 'ADD_BOOKINGS', payload: { key, bookings: answer.rows ?? [], total: Number(answer.count) } });
+      })
       .catch(() => {
         failedFirstPage.current.add(key);
+        setFailedPaged((current) => ({ ...current, [key]: true }));
         failed();
       });
-    // Only a change of state starts a first page (the canceled list is emptied by each cancel).
-  }, [listState, getBooks, failed]);
+    // Only a change of state or a retry starts a first page (the canceled list is emptied by each cancel).
+  }, [listState, attempt, getBooks, failed]);
 
   const onNextPage = () => {
     if (listState === 'upcoming') return;
@@ -160,10 +175,20 @@ export function BookingScreen({ route }: TabScreenProps) {
     });
   };
 
+  const retryList = () => {
+    setFailedMonth(null);
+    setFailedPaged({ past: false, canceled: false });
+    setAttempt((n) => n + 1);
+  };
+
   const rows = shownRows(state, listState);
   const entry = state.bookings[listState];
   const loading = firstLoad.isFetching;
   const total = listState === 'upcoming' ? rows.length : (entry.total ?? PER_PAGE);
+  const listFailed =
+    rows.length === 0 &&
+    !loading &&
+    (listState === 'upcoming' ? state.selectedDayBooks === null && sameMonth(failedMonth ?? undefined, state.date) : failedPaged[listState]);
 
   return (
     <ThemProvider testID={`screen-${route.name}`}>
@@ -179,7 +204,9 @@ export function BookingScreen({ route }: TabScreenProps) {
             dayPressHandler={onDayPress}
           />
         ) : null}
-        {showsList(state, listState, { loading, calendarOpen }) ? (
+        {listFailed ? (
+          <LoadFailed testID="bookings-failed" onRetry={retryList} />
+        ) : showsList(state, listState, { loading, calendarOpen }) ? (
           <View style={styles.list} testID={`bookings-list-${listState}`}>
             {loading && rows.length === 0 ? <ActivityIndicator testID="bookings-loading" color={Colors.ORANGE} style={styles.spinner} /> : null}
             <RenderList

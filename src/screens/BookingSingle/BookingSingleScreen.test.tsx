@@ -94,6 +94,21 @@ describe('BookingSingleScreen', () => {
   });
 
   it.each([
+    ['a server error', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })],
+    ['a cut connection', () => HttpResponse.error()],
+    ['an unreadable answer', () => new HttpResponse('{"booking": {', { status: 200, headers: { 'content-type': 'application/json' } })],
+  ])('an order that could not be fetched (%s) is told, and "View invoice" asks again and opens it', async (_, failure) => {
+    orderAnswer = async () => failure();
+    renderScreen();
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    await waitFor(() => expect(screen.getByTestId('booking-single-invoice')).toBeEnabled());
+    orderAnswer = async () => HttpResponse.json(order);
+    fireEvent.press(screen.getByTestId('booking-single-invoice'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Invoice', { data: { ...order, timezone: 'Asia/Dubai', duration: 90 } }));
+    expect(onShowNotifications).not.toHaveBeenCalledWith('This reservation has not been paid for', '', true);
+  });
+
+  it.each([
     ['canceled', false, false, false],
     ['upcoming', false, false, true],
     ['past', true, true, true],

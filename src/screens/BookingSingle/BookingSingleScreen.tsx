@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Header, ThemProvider } from '../../components';
 import { BookingPicture, InvoiceRow, useOwnReview } from '../../components/booking';
-import { MISSING, headlinePrice, placeLines, replacedFrom, ticketLines, type PlaceLines } from '../../features/bookings';
+import { MISSING, headlinePrice, lookupFailure, placeLines, replacedFrom, ticketLines, type PlaceLines } from '../../features/bookings';
 import { tDynamic } from '../../localization';
 import type { BookingSingleParams, RootScreenProps } from '../../navigation/types';
 import { useCheckReplaceBookQuery, useGetInvoiceQuery } from '../../services/booking';
@@ -64,12 +65,31 @@ function BookingSingle({ data, navigation }: { data: BookingSingleParams['data']
   const { pickUp, back } = placeLines(data, loaded);
   const tickets = ticketLines(data, loaded);
   const oldService = replaceLog.isSuccess ? replacedFrom(replaceLog.data) : undefined;
+  const orderFailure = order.isError ? lookupFailure(order.error) : undefined;
+  const logFailed = replaceLog.isError && lookupFailure(replaceLog.error) === 'failed';
+
+  // A lookup that could not be made is told; a server that says "nothing there" is not a failure.
+  useEffect(() => {
+    if (orderFailure === 'failed' || logFailed) onShowNotifications(t('notifications.unhandleError'), '', true);
+  }, [orderFailure, logFailed, t]);
+
+  const openInvoice = (answer: typeof loaded) => {
+    if (answer) navigation.navigate('Invoice', { data: { ...answer, timezone: data.timezone, duration: data.duration } });
+  };
 
   const viewInvoice = () => {
-    if (loaded) {
-      navigation.navigate('Invoice', { data: { ...loaded, timezone: data.timezone, duration: data.duration } });
+    if (loaded) return openInvoice(loaded);
+    // The order could not be fetched: asked again, and opened once it comes (the effect tells of a new failure).
+    if (orderFailure === 'failed') {
+      if (logFailed) void replaceLog.refetch();
+      order
+        .refetch()
+        .unwrap()
+        .then(openInvoice)
+        .catch(() => undefined);
       return;
     }
+    if (orderFailure === 'sessionEnded') return;
     onShowNotifications(t('validation.validationRealyBook'), '', true);
   };
 
@@ -131,7 +151,7 @@ function BookingSingle({ data, navigation }: { data: BookingSingleParams['data']
         ) : null}
         {data.status !== 'canceled' ? (
           // Until the order has answered the booking is neither known paid nor unpaid.
-          <Button testID="booking-single-invoice" text={t('button.viewInvoice')} loading={order.isLoading} disabled={order.isLoading} onPress={viewInvoice} />
+          <Button testID="booking-single-invoice" text={t('button.viewInvoice')} loading={order.isFetching} disabled={order.isFetching} onPress={viewInvoice} />
         ) : null}
       </ScrollView>
     </ThemProvider>

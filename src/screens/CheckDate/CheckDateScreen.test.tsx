@@ -15,19 +15,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const bodies: unknown[] = [];
-let refuse = false;
+let failure: (() => Response) | null = null;
 setupApiServer();
 beforeEach(() => {
   server.use(
     http.patch(apiUrl('basket/update-dates'), async ({ request }) => {
       bodies.push(await request.json());
-      return refuse ? HttpResponse.json({ statusCode: 400, message: 'outside_working_hours' }, { status: 400 }) : HttpResponse.json({ message: 'updated' });
+      return failure ? failure() : HttpResponse.json({ message: 'updated' });
     }),
   );
 });
 afterEach(() => {
   bodies.length = 0;
-  refuse = false;
+  failure = null;
   jest.mocked(onShowNotifications).mockClear();
   mockNavigation.goBack.mockClear();
 });
@@ -51,11 +51,16 @@ it('opens on the Dubai day and hour of the stored start; "Change" untouched send
   expect(store.getState().UserReducers.data.isAddBasket).toBe(true);
 });
 
-it('a refusal shows the red banner and keeps the screen and the basket as they are', async () => {
-  refuse = true;
+it.each([
+  ['the server refusing the dates', () => HttpResponse.json({ statusCode: 400, message: 'outside_working_hours' }, { status: 400 }), 'The service is not available on the mentioned dates, please try other dates'],
+  ['a server fault', () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), "Oops... something's wrong"],
+  ['a cut connection', () => HttpResponse.error(), "Oops... something's wrong"],
+])('%s shows its red banner and keeps the screen and the basket as they are', async (_, answer, banner) => {
+  failure = answer;
   const { store } = renderCheckDate(rental);
   fireEvent.press(screen.getByTestId('check-date-change'));
-  await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith('The service is not available on the mentioned dates, please try other dates', '', true));
+  await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(banner, '', true));
+  expect(onShowNotifications).toHaveBeenCalledTimes(1);
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
   expect(store.getState().UserReducers.data.isAddBasket).toBeFalsy();
   expect(screen.getByTestId('check-date-change')).toBeTruthy();

@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { DateTimeInput, type PeriodEnd } from '../../components/DateTimeInput';
 import { Header } from '../../components/Header';
 import { ThemProvider } from '../../components/ThemProvider';
-import { changeDatesBody, checkDatePresets, pickStartDate, type CheckDateFields } from '../../features/basket';
+import { changeDatesBody, checkDatePresets, dateChangeFailureText, pickStartDate, type CheckDateFields } from '../../features/basket';
 import type { CheckDateParams, RootScreenProps } from '../../navigation/types';
 import { useChangeBasketItemDateMutation } from '../../services/basket';
 import { useAppDispatch } from '../../store/hooks';
@@ -45,7 +45,10 @@ export function CheckDateScreen({ route, navigation }: RootScreenProps<'CheckDat
         dispatch(onListenAddBasket(true));
         navigation.goBack();
       })
-      .catch(() => onShowNotifications(t('notifications.checkWorkingHourse'), '', true));
+      .catch((error: unknown) => {
+        const text = dateChangeFailureText(error);
+        if (text) onShowNotifications(t(text), '', true);
+      });
   };
 
   return (
