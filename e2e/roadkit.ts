@@ -26,3 +26,11 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
+
+/** The id of the seeded service whose name starts with the text. */
+export async function serviceIdOf(baseUrl: string, name: string): Promise<number> {
+  const answer = (await (await fetch(`${baseUrl}/api/transport/get-data`)).json()) as { data?: { id?: number; transport_name?: string }[] };
+  const found = answer.data?.find((service) => service.transport_name?.startsWith(name));
+  if (!found?.id) throw new Error(`seed service ${name}`);
+  return found.id;
+}

@@ -56,6 +56,11 @@ describe('client documents', () => {
     renderBlock();
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
     expect(previews()).toEqual([]);
+    // Asked again on the retry, once the server answers.
+    licenses = { passport_main_page: 'user/1/passport.png' };
+    fireEvent.press(screen.getByTestId('client-documents-failed-retry'));
+    await screen.findByTestId('document-passport_main_page-preview');
+    expect(screen.queryByTestId('client-documents-failed')).toBeNull();
   });
 
   it('in checkout the button always opens the gallery', async () => {

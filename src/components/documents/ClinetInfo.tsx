@@ -6,6 +6,7 @@ import { useGetDocumentsQuery } from '../../services/booking';
 import { onResestMmeberData, setResidents, useAppDispatch, useAppSelector } from '../../store';
 import { AppText } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { LoadFailed } from '../catalogue/LoadFailed';
 import { DOCUMENT_LABELS, DOCUMENT_ORDER, storedDocumentPath } from './documentPaths';
 import { DocumentPickInput } from './DocumentPickInput';
 
@@ -38,6 +39,7 @@ export function ClinetInfo({ isBook, testID = 'client-documents' }: ClinetInfoPr
       <AppText variant="h5" fontWeight="600">
         {t('paymant.contactInfo')}
       </AppText>
+      {documents.isError ? <LoadFailed testID={`${testID}-failed`} onRetry={() => void documents.refetch()} /> : null}
       {DOCUMENT_ORDER.map((key) => (
         <DocumentPickInput
           key={key}

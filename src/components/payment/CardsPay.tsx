@@ -10,6 +10,7 @@ import { useDeleteCardMutation, useGetCardsQuery } from '../../services/booking'
 import type { PaymentCardRecord } from '../../services/records/booking';
 import { AppText, Colors, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { LoadFailed } from '../catalogue/LoadFailed';
 import { Input } from '../Input';
 import { RadioButton } from '../RadioButton';
 import { RenderCards } from './RenderCards';
@@ -103,7 +104,10 @@ export function CardsPay({
   };
 
   let empty = null;
-  if (list.length === 0 && !isPay && !isKeyboardVisible) {
+  if (cards.isError && list.length === 0) {
+    // Not "no cards": the list is unknown, and may be asked for again.
+    empty = <LoadFailed testID={`${testID}-failed`} loading={cards.isFetching} onRetry={() => void cards.refetch()} />;
+  } else if (list.length === 0 && !isPay && !isKeyboardVisible) {
     empty = cards.isLoading ? (
       <ActivityIndicator testID={`${testID}-loading`} color={Colors.ORANGE} style={styles.spinner} />
     ) : (

@@ -10,6 +10,7 @@ import { PaymantBlock } from '../../components/payment';
 import { needsDocuments, offersPrepayment, recommendedServices } from '../../features/checkout';
 import { quoteTotal, shownCards, type ChosenCard } from '../../features/payment';
 import { useGetContent } from '../../hooks/useGetContent';
+import { useSignInWhenSessionEnds } from '../../hooks/useSignInWhenSessionEnds';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import type { CardFieldReport } from '../../platform/payments';
 import { useGetCardsQuery } from '../../services/booking';
@@ -28,6 +29,7 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { getContent } = useGetContent();
+  useSignInWhenSessionEnds();
   const price = route.params?.price ?? {};
   const isPreviusPage = !!route.params?.isPreviusPage;
 

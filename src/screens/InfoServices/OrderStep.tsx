@@ -72,7 +72,7 @@ export function OrderStep({ index, item, params }: Props) {
 
   const workingHours = useGetWorkingHoursQuery(serviceId);
   const extras = useGetExtraServicesQuery(serviceId || 0);
-  const quote = useTransferQuote(flags.transfer, serviceId, pickUp, returnText);
+  const [quote, askQuoteAgain] = useTransferQuote(flags.transfer, serviceId, pickUp, returnText);
   const tickets = useTicketsLeft(serviceId, zone);
   const [individual, chooseIndividual] = useIndividualPickup(serviceId);
   const [fastBook] = useCalcPriceImidiantliBookMutation();
@@ -105,6 +105,17 @@ export function OrderStep({ index, item, params }: Props) {
   const onNext = async () => {
     // One price request at a time: presses while it runs are ignored.
     if (pricing.current) return;
+    let priceId = quotePriceId;
+    if (quote.state === 'failed') {
+      // The transfer price never arrived: asked again before anything is priced without it.
+      pricing.current = true;
+      setLoading(true);
+      const again = await askQuoteAgain();
+      pricing.current = false;
+      setLoading(false);
+      if (again.state !== 'answered') return;
+      priceId = again.price_id;
+    }
     const period = utcPeriod(dates, item, zone);
     dispatch(
       changeBasketItemDate({
@@ -119,7 +130,7 @@ export function OrderStep({ index, item, params }: Props) {
         selected_pick_up_point: individual.tier ?? 0,
         searched_pup_location: pickUp,
         searched_return_location: returnText,
-        ...(quotePriceId !== undefined ? { price_id: quotePriceId } : {}),
+        ...(priceId !== undefined ? { price_id: priceId } : {}),
       }),
     );
     const bookings = store.getState().BookingReducers.data.bookings;
@@ -155,8 +166,8 @@ export function OrderStep({ index, item, params }: Props) {
     setLoading(true);
     try {
       const answer = direct
-        ? await fastBook(directPriceBody(item, period, counts, quotePriceId)).unwrap()
-        : await basketTotal(basketPriceItems(bookings, index, period, counts, quotePriceId)).unwrap();
+        ? await fastBook(directPriceBody(item, period, counts, priceId)).unwrap()
+        : await basketTotal(basketPriceItems(bookings, index, period, counts, priceId)).unwrap();
       if (!answer?.data) throw new Error('no price');
       navigation.navigate('InfoClient', {
         price: answer.data,

@@ -159,6 +159,23 @@ describe('a new card', () => {
     expect(screen.getByTestId('cards-pay-name-field').props.value).toBe('');
   });
 
+  it.each([
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('lost to %s keeps the name and the card, and the next Save saves it', async (_, reply) => {
+    server.use(http.post(apiUrl('payment/payment-method'), reply, { once: true }));
+    await openForm();
+    typeCard(NUMBER);
+    await waitFor(() => expect(screen.getByTestId('header-action')).toBeEnabled());
+    save();
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    expect(screen.getByTestId('cards-pay-name-field').props.value).toBe('Alex Morgan');
+    expect(screen.getByTestId('card-field-number').props.value).toBe('4242 4242 4242 4242');
+    save();
+    await screen.findByTestId('saved-card-pm_test_visa_abc_4242', {}, { timeout: 5000 });
+    expect(screen.getByTestId('cards-pay-name-field').props.value).toBe('');
+  });
+
   it('without a name asks for one, and typing clears the mark', async () => {
     await openForm();
     typeCard(NUMBER, '12/30', '123', '');
@@ -200,5 +217,18 @@ describe('deleting a saved card', () => {
     expect(screen.queryByTestId('saved-card-pm_demo_visa_4242')).toBeNull();
     await screen.findByTestId('saved-card-pm_demo_visa_4242');
     expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
+  });
+});
+
+describe('the saved cards', () => {
+  it('that fail to load say so instead of "no cards", and load on the retry', async () => {
+    server.use(http.get(apiUrl('payment/payment-method'), () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), { once: true }));
+    renderWithProviders(<NewCartScreen {...props} />);
+    const retry = await screen.findByTestId('cards-pay-failed-retry', {}, { timeout: 5000 });
+    expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
+    expect(screen.queryByTestId('cards-pay-empty')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('saved-card-pm_demo_visa_4242', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('cards-pay-failed')).toBeNull();
   });
 });
