@@ -105,19 +105,35 @@ journey('checkout: the cardholder field takes focus without moving the page side
   await toCheckout(ctx);
   await byTestId(page, 'cards-pay-new').click();
   const field = byTestId(page, 'cards-pay-name-field');
+  const before = await field.boundingBox();
   await field.click();
   await field.fill('Alex Morgan');
   await page.waitForTimeout(300);
   const sideways = await page.evaluate(() => {
-    const wide = Array.from(document.querySelectorAll('#root *'))
-      .filter((el) => el.getBoundingClientRect().width > 0)
-      .filter((el) => el.getBoundingClientRect().right > innerWidth + 0.5 || el.getBoundingClientRect().left < -0.5)
+    const screen = document.querySelector('[data-testid="screen-InfoClient"] [data-testid="keyboard-avoid"]');
+    if (!screen) return { missing: true };
+    const edge = screen.getBoundingClientRect();
+    // Past the scroll view's sides, unless a box of its own (a text field's label) clips it.
+    const clipped = (el: Element) => {
+      for (let node = el.parentElement; node && node !== screen; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX !== 'visible' && node.getBoundingClientRect().right <= edge.right + 0.5) return true;
+      }
+      return false;
+    };
+    const past = Array.from(screen.querySelectorAll('*'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.right > edge.right + 0.5 || r.left < edge.left - 0.5) && !clipped(el);
+      })
       .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
-    const scrolled = Array.from(document.querySelectorAll('*')).filter((el) => el.scrollLeft !== 0).map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
-    return { scrollX: window.scrollX, wide: [...new Set(wide)], scrolled };
+    const scrolled = Array.from(document.querySelectorAll('*'))
+      .filter((el) => el.scrollLeft !== 0)
+      .map((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
+    return { scrollX: window.scrollX, wider: screen.scrollWidth - screen.clientWidth, past: [...new Set(past)], scrolled };
   });
   await page.screenshot({ path: 'e2e-results/checkout-new-card-focus.png' });
-  assert.deepEqual(sideways, { scrollX: 0, wide: [], scrolled: [] });
+  assert.deepEqual(sideways, { scrollX: 0, wider: 0, past: [], scrolled: [] });
+  assert.equal((await field.boundingBox())?.x, before?.x, 'the field stays where it was');
 });
 
 journey('order set-up: a transfer price that fails on the way is told as a fault, the server\'s refusal as its own words', async (ctx) => {

@@ -230,11 +230,14 @@ describe('the button', () => {
     expect(requests('booking/fast-book/total')).toHaveLength(0);
   });
 
-  it('a refused price request says so and stays; the next press tries again', async () => {
-    server.use(http.post(apiUrl('booking/fast-book/total'), () => HttpResponse.json({ statusCode: 400, message: 'closed' }, { status: 400 })));
+  it.each([
+    ['refused', 400, 'notifications.checkWorkingHourse' as const],
+    ['lost to a server fault', 500, 'notifications.unhandleError' as const],
+  ])('a price request %s says so and stays; the next press tries again', async (_, status, message) => {
+    server.use(http.post(apiUrl('booking/fast-book/total'), () => HttpResponse.json({ statusCode: status, message: 'closed' }, { status })));
     renderStep([{ ...tour, duration: undefined, adult_ticket_price: undefined, child_ticket_price: undefined, end_date: tomorrow, to_hour: '09:00' }], { isFastBook: true });
     await act(async () => fireEvent.press(screen.getByTestId('order-next')));
-    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.checkWorkingHourse'), '', true));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(message), '', true));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('order-next')).toBeEnabled();
   });

@@ -12,6 +12,7 @@ import {
   basketPriceItems,
   checkStep,
   directPriceBody,
+  isRefusal,
   itemFlags,
   nextDay,
   plusDisabled,
@@ -174,8 +175,9 @@ export function OrderStep({ index, item, params }: Props) {
         isPreviusPage: params.isPreviusPage === 'search',
         ...(direct ? { isCalcUtc: true } : {}),
       });
-    } catch {
-      onShowNotifications(t('notifications.checkWorkingHourse'), '', true);
+    } catch (failure) {
+      // The server's refusal is about the chosen hours; a fault on the way is not.
+      onShowNotifications(t(isRefusal(failure) ? 'notifications.checkWorkingHourse' : 'notifications.unhandleError'), '', true);
     } finally {
       pricing.current = false;
       setLoading(false);
