@@ -60,13 +60,17 @@ const checkoutRoad: Road = {
       },
     },
     {
+      // The search tab's own lists are the search road's; this step only has to get there.
       name: 'back',
-      requests: [/\/basket$/],
-      async act({ page }, { signedOut }) {
-        if (!signedOut) await byTestId(page, 'checkout-popup-close').click();
+      requests: [],
+      messages: ['regions-failed', 'categories-failed'],
+      async act({ page }, { signedOut, data }) {
+        if (signedOut) return;
+        data.left = true;
+        await byTestId(page, 'checkout-popup-close').click();
       },
-      async done({ page }, { signedOut }, timeout) {
-        if (signedOut) return visible(page, 'screen-PreRegistration', timeout);
+      async done({ page }, { data }, timeout) {
+        if (!data.left) return visible(page, 'screen-PreRegistration', timeout);
         await page.locator('[data-testid="screen-Searched"], [data-testid="screen-SearchedResult"]').first().waitFor({ state: 'visible', timeout });
         await byTestId(page, 'screen-InfoClient').waitFor({ state: 'hidden', timeout });
       },

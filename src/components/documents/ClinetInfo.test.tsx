@@ -7,9 +7,14 @@ import { initialUserState, onGetAwsFilesNames } from '../../store/userSlice';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { ClinetInfo } from './ClinetInfo';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('../../platform/picker', () => ({ pickImage: jest.fn(async () => ({ status: 'cancelled' })), readFileBytes: jest.fn() }));
 
 let licenses: Record<string, unknown> | null;
@@ -18,6 +23,7 @@ let recordStatus: number;
 
 setupApiServer();
 beforeEach(() => {
+  storage.setTokens('token', 'refresh');
   licenses = { passport_main_page: 'user/1/passport.png', uae_resident: true };
   recorded = [];
   recordStatus = 200;

@@ -11,6 +11,7 @@ import type { PaymentCardRecord } from '../../services/records/booking';
 import { AppText, Colors, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
 import { LoadFailed } from '../catalogue/LoadFailed';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { Input } from '../Input';
 import { RadioButton } from '../RadioButton';
 import { RenderCards } from './RenderCards';
@@ -63,7 +64,9 @@ export function CardsPay({
   const isKeyboardVisible = useKeyboardVisible();
   const [open, setOpen] = useState(false);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
-  const cards = useGetCardsQuery({});
+  const signInFirst = useSignInGate();
+  // Asked again once the connection is back, so a list that failed offline is not left stale.
+  const cards = useGetCardsQuery({}, { refetchOnReconnect: true });
   const [deleteCard] = useDeleteCardMutation();
   const list = useMemo(() => shownCards(cards.data?.data, hidden), [cards.data, hidden]);
 
@@ -81,7 +84,19 @@ export function CardsPay({
     onSelectCart?.(card);
   };
 
+  // A new key means the entry is done with: the form closes, as it starts.
+  const [keySeen, setKeySeen] = useState(keyProp);
+  if (keyProp !== keySeen) {
+    setKeySeen(keyProp);
+    setOpen(false);
+  }
+
+  const retryList = () => {
+    if (!signInFirst()) void cards.refetch();
+  };
+
   const removeCard = async (card: PaymentCardRecord) => {
+    if (signInFirst()) return;
     const id = cardIdOf(card);
     setHidden((set) => new Set(set).add(id));
     try {
@@ -104,9 +119,9 @@ export function CardsPay({
   };
 
   let empty = null;
-  if (cards.isError && list.length === 0) {
-    // Not "no cards": the list is unknown, and may be asked for again.
-    empty = <LoadFailed testID={`${testID}-failed`} loading={cards.isFetching} onRetry={() => void cards.refetch()} />;
+  if (cards.isError) {
+    // Not "no cards" nor a stale list as it stands: it may be asked for again.
+    empty = <LoadFailed testID={`${testID}-failed`} loading={cards.isFetching} onRetry={retryList} />;
   } else if (list.length === 0 && !isPay && !isKeyboardVisible) {
     empty = cards.isLoading ? (
       <ActivityIndicator testID={`${testID}-loading`} color={Colors.ORANGE} style={styles.spinner} />

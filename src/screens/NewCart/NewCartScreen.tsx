@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Header, KeyboardAvoid, PopupModal, ThemProvider } from '../../components';
 import { CardsPay } from '../../components/payment';
 import { addCardFailure, newCardStep } from '../../features/payment';
-import { useSignInWhenSessionEnds } from '../../hooks/useSignInWhenSessionEnds';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootScreenProps } from '../../navigation/types';
 import { useCardPayments, type CardFieldReport } from '../../platform/payments';
 import { useAddCardMutation, useGetCardsQuery } from '../../services/booking';
@@ -12,7 +12,7 @@ import { onShowNotifications } from '../../utils/notifications';
 
 export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   const { t } = useTranslation();
-  useSignInWhenSessionEnds();
+  const signInFirst = useSignInGate();
   const [keyProp, setKeyProp] = useState(0);
   const [name, setName] = useState('');
   const [error, setError] = useState(false);
@@ -30,6 +30,7 @@ export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   };
 
   const onSave = async () => {
+    if (signInFirst()) return;
     const step = newCardStep(cards.data?.data?.length ?? 0, name);
     if (step === 'limit') {
       onShowNotifications(t('profile.cardLimit'), '', true);

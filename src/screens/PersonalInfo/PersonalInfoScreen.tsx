@@ -7,7 +7,7 @@ import { Header, Input, KeyboardAvoid, PersonalInfoValidateSchema, PhoneNumberIn
 import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { ClinetInfo } from '../../components/documents';
 import { useAuthUser } from '../../hooks/useAuthUser';
-import { useSignInWhenSessionEnds } from '../../hooks/useSignInWhenSessionEnds';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootScreenProps } from '../../navigation/types';
 import { useEditPersonalInfoMutation } from '../../services/profile';
 import { useAppSelector } from '../../store';
@@ -20,7 +20,7 @@ const CLOSE_AFTER_SAVE_MS = 2000;
 
 export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo'>) {
   const { t } = useTranslation();
-  useSignInWhenSessionEnds();
+  const signInFirst = useSignInGate();
   const { data: user, isError: userFailed, refetch } = useAuthUser();
   const uploadedAvatar = useAppSelector((state) => state.UserReducers.data.aswFileName);
   const member = useAppSelector((state) => state.UserReducers.data.member);
@@ -66,6 +66,10 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
   const failure: unknown = request.error;
   const serverError = failure === undefined ? null : serverFieldError(typeof failure === 'string' ? failure : '');
 
+  const retryUser = () => {
+    if (!signInFirst()) void refetch();
+  };
+
   const onSubmit = handleSubmit(async (values) => {
     try {
       await edit(personalInfoBody(values, initial, member)).unwrap();
@@ -84,7 +88,9 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
         isBack
         routeName={t('profile.personalInfo')}
         actionName={t('button.save')}
-        onAction={() => void onSubmit()}
+        onAction={() => {
+          if (!signInFirst()) void onSubmit();
+        }}
         disabled={!canSave || request.isLoading || closing}
       />
       <ChosephotoView avatar={avatarPath} onDelete={() => setAvatarDeleted(true)} />
@@ -93,7 +99,7 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
       </AppText>
       <KeyboardAvoid scroled noSpaced>
         <View style={styles.form}>
-          {userFailed && !user ? <LoadFailed testID="personal-failed" onRetry={() => void refetch()} /> : null}
+          {userFailed && !user ? <LoadFailed testID="personal-failed" onRetry={retryUser} /> : null}
           <Controller
             control={control}
             name="full_name"
