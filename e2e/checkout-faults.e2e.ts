@@ -50,7 +50,11 @@ const checkoutRoad: Road = {
     {
       name: 'pay',
       requests: [/\/booking$/, /\/booking\/multi-book$/, /\/payment\/charge$/],
-      act: ({ page }) => pay(page),
+      async act({ page }) {
+        // The session ended on the way and the sign-in is in front already: nothing to press.
+        if (await byTestId(page, 'screen-PreRegistration').isVisible()) return;
+        await pay(page);
+      },
       async done(ctx, { signedOut }, timeout) {
         if (signedOut) return visible(ctx.page, 'screen-PreRegistration', timeout);
         await visible(ctx.page, 'checkout-popup-paid', timeout);
