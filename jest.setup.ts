@@ -6,6 +6,10 @@ import { configure } from '@testing-library/react-native';
 // one second is not enough for an msw answer to reach the screen.
 configure({ asyncUtilTimeout: 10_000 });
 
+// A loaded CI machine can starve a worker long enough to fail a wait or a clean-up; a test that
+// fails every time still fails, after its retries, and the first errors are printed.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {

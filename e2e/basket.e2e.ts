@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
+import { byTestId, PASSWORD, readUntil, visible } from './roadkit';
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-const PASSWORD = 'Password1!';
 const DAY = 24 * 3600 * 1000;
 
 interface Session {
@@ -51,16 +48,6 @@ async function basketOf(baseUrl: string, session: Session, entries: Record<strin
   await call(baseUrl, session, 'POST', 'basket/remove', { basketItemsIds: held.map((row) => row.basket_id) });
   for (const entry of entries) await call(baseUrl, session, 'POST', 'basket', { added_extra_services: [], added_custom_services: [], ...entry });
   return rowsOf(baseUrl, session);
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 async function badge(page: Page): Promise<number> {
@@ -127,10 +114,10 @@ journey('basket: three entries, a date change in the service zone, delete one, b
   assert.deepEqual([safari.transport_id, frame.transport_id, rental.transport_id], [37, 58, 6]);
 
   await openBasket(page, open, session);
-  await until(() => badge(page), (n) => n === 3, 'the badge at 3');
+  await readUntil(() => badge(page), (n) => n === 3, 'the badge at 3');
   await byTestId(page, 'tab-cart').click();
   await visible(page, 'screen-Basket');
-  await until(() => shownRows(page), (ids) => ids.length === 3, 'three rows');
+  await readUntil(() => shownRows(page), (ids) => ids.length === 3, 'three rows');
   assert.deepEqual(await shownRows(page), [safari.basket_id, frame.basket_id, rental.basket_id]);
   const dubaiStart = nextDay(start);
   assert.equal((await byTestId(page, `basket-row-${rental.basket_id}-date-line`).innerText()).trim(), `${displayDay(dubaiStart)}  ${displayDay(nextDay(dubaiStart))}`);
@@ -169,7 +156,7 @@ journey('basket: three entries, a date change in the service zone, delete one, b
 
   // Back on the basket, reloaded: the row shows the new Dubai days.
   await visible(page, 'screen-Basket');
-  await until(
+  await readUntil(
     async () => (await byTestId(page, `basket-row-${rental.basket_id}-date-line`).innerText()).trim(),
     (line) => line === `${displayDay(newStart)}  ${displayDay(newEnd)}`,
     'the new dates on the row',
@@ -180,8 +167,8 @@ journey('basket: three entries, a date change in the service zone, delete one, b
   await visible(page, `basket-row-${frame.basket_id}-delete`);
   await api.clearLog();
   await byTestId(page, `basket-row-${frame.basket_id}-delete`).click();
-  await until(() => badge(page), (n) => n === 2, 'the badge at 2');
-  await until(() => shownRows(page), (ids) => ids.length === 2, 'two rows');
+  await readUntil(() => badge(page), (n) => n === 2, 'the badge at 2');
+  await readUntil(() => shownRows(page), (ids) => ids.length === 2, 'two rows');
   assert.equal(writes(await api.log(), 'DELETE', `basket/${frame.basket_id}`).length, 1);
 
   // Tick the two left and book them.
@@ -225,11 +212,11 @@ journey('basket: a failed first load, a retry, then delete all down to the empty
   await page.unroute(list);
   await byTestId(page, 'tab-search').click();
   await byTestId(page, 'tab-cart').click();
-  await until(() => shownRows(page), (ids) => ids.length === rows.length, 'the rows after the retry');
+  await readUntil(() => shownRows(page), (ids) => ids.length === rows.length, 'the rows after the retry');
   await visible(page, 'basket-recommendations-strip');
 
   // Select all, delete all: the badge falls by the number removed and the empty page keeps the recommendations.
-  await until(() => badge(page), (n) => n === 2, 'the badge at 2');
+  await readUntil(() => badge(page), (n) => n === 2, 'the badge at 2');
   await byTestId(page, 'basket-header-select-all').click();
   await visible(page, 'basket-book');
   await api.clearLog();

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
+import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 const gone = (page: Page, testId: string, timeout = 15_000) => byTestId(page, testId).waitFor({ state: 'detached', timeout });
 
-const PASSWORD = 'Password1!';
 const ORANGE = 'rgb(247, 187, 30)';
 
 interface Row {
@@ -14,28 +11,6 @@ interface Row {
   start_date: string;
   end_date: string;
   booking_review: string;
-}
-
-async function tokensOf(baseUrl: string, email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login of ${email}: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -87,7 +62,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
     (await api.log()).filter((e: LogEntry) => e.method === 'GET' && e.path === '/api/booking' && e.query.state === 'upcoming');
 
   await open('/', { storage: { ...tokens, isSkip: true } });
-  await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
+  await readUntil(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
   await visible(page, 'bookings-calendar-toggle');
 
@@ -95,9 +70,9 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   const now = new Date();
   const shown = { month: now.getMonth() + 1, year: now.getFullYear() };
   const first = await monthRows(shown);
-  const firstAsk = await until(monthAsks, (asks) => asks.length > 0, 'the month list');
+  const firstAsk = await readUntil(monthAsks, (asks) => asks.length > 0, 'the month list');
   assert.deepEqual(firstAsk[0]!.query, { month: pad(shown.month), state: 'upcoming', year: String(shown.year) });
-  await until(() => rowIds(page), (ids) => sameIds(ids, first.map((r) => r.booking_id)), 'the month rows');
+  await readUntil(() => rowIds(page), (ids) => sameIds(ids, first.map((r) => r.booking_id)), 'the month rows');
   await byTestId(page, 'bookings-calendar-toggle').click();
   await visible(page, 'bookings-calendar');
 
@@ -106,7 +81,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
     for (const row of rows) starts.set(row.start_date, (starts.get(row.start_date) ?? 0) + 1);
     for (const [day, count] of starts) {
       if (!day.startsWith(`${month.year}-${pad(month.month)}`)) continue;
-      const mark = await until(() => dotsOn(page, day), (m) => m !== null && m.dots === count, `${count} dots on ${day}`);
+      const mark = await readUntil(() => dotsOn(page, day), (m) => m !== null && m.dots === count, `${count} dots on ${day}`);
       assert.equal(mark!.disabled, false, `${day} can be pressed`);
     }
     const empty = Array.from({ length: 28 }, (_, i) => `${month.year}-${pad(month.month)}-${pad(i + 1)}`).find((day) => !starts.has(day));
@@ -123,9 +98,9 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
   await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
   await byTestId(page, 'bookings-calendar-grid.header.leftArrow').click();
-  await until(monthAsks, (asks) => asks.some((e) => e.query.month === pad(next.month) && e.query.year === String(next.year)), 'the next month asked');
+  await readUntil(monthAsks, (asks) => asks.some((e) => e.query.month === pad(next.month) && e.query.year === String(next.year)), 'the next month asked');
   await page.waitForTimeout(800);
-  await until(() => rowIds(page), (ids) => sameIds(ids, expected.map((r) => r.booking_id)), 'the rows of the month shown');
+  await readUntil(() => rowIds(page), (ids) => sameIds(ids, expected.map((r) => r.booking_id)), 'the rows of the month shown');
   assert.equal(await byTestId(page, 'bookings-calendar-header').innerText().then((text) => text.includes(String(next.year))), true);
   const starts = await checkMarks(expected, next);
   await page.screenshot({ path: 'e2e-results/bookings-next-month.png' });
@@ -138,14 +113,14 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await api.clearLog();
   await byTestId(page, `bookings-calendar-grid.day_${day}`).click();
   await gone(page, 'bookings-calendar');
-  const dayAsk = await until(
+  const dayAsk = await readUntil(
     async () => (await api.log()).filter((e) => e.path === '/api/booking/user/date'),
     (asks) => asks.length === 1,
     'the day list',
   );
   assert.match(dayAsk[0]!.query.date ?? '', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   const dayRows = (await get<{ rows: Row[] }>(`booking/user/date?date=${encodeURIComponent(dayAsk[0]!.query.date!)}`)).rows;
-  await until(() => rowIds(page), (ids) => sameIds(ids, dayRows.map((r) => r.booking_id)), 'the day rows');
+  await readUntil(() => rowIds(page), (ids) => sameIds(ids, dayRows.map((r) => r.booking_id)), 'the day rows');
   await page.screenshot({ path: 'e2e-results/bookings-day.png' });
 
   // One booking: times in the service's zone, then its invoice against the stand-in's order.
@@ -162,7 +137,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await byTestId(page, `booking-row-${target.booking_id}-open`).click();
   await visible(page, 'screen-BookingSingle');
   const pickUp = zoneTime(order.booking.start_date, order.booking.from, detail.timezone);
-  await until(() => byTestId(page, 'booking-single-pickup-time').innerText(), (text) => text === pickUp.time, 'the pick-up time in the zone');
+  await readUntil(() => byTestId(page, 'booking-single-pickup-time').innerText(), (text) => text === pickUp.time, 'the pick-up time in the zone');
   assert.equal(await byTestId(page, 'booking-single-pickup-date').innerText(), pickUp.date);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-results/booking-single.png', fullPage: true });
@@ -203,23 +178,23 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
 
   await api.clearLog();
   await byTestId(page, `booking-row-${target.booking_id}-action`).click();
-  await until(
+  await readUntil(
     async () => (await api.log()).filter((e) => e.method === 'PATCH' && e.path === `/api/booking/cancel/${target.booking_id}`),
     (list) => list.length === 1,
     'the cancel',
   );
-  await until(() => rowIds(page), (ids) => !ids.includes(target.booking_id), 'the row to leave the list');
+  await readUntil(() => rowIds(page), (ids) => !ids.includes(target.booking_id), 'the row to leave the list');
 
   // It moves to canceled; past pages by 10.
   await byTestId(page, 'tabs-2').click();
-  await until(() => rowIds(page), (ids) => ids.includes(target.booking_id), 'the cancelled booking among the canceled');
+  await readUntil(() => rowIds(page), (ids) => ids.includes(target.booking_id), 'the cancelled booking among the canceled');
   const canceledAsk = (await api.log()).find((e) => e.path === '/api/booking' && e.query.state === 'canceled');
   assert.deepEqual(canceledAsk?.query, { page: '1', perPage: '10', state: 'canceled' });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-results/bookings-canceled.png' });
 
   await byTestId(page, 'tabs-1').click();
-  await until(() => rowIds(page), (ids) => ids.length === 10, 'the first past page');
+  await readUntil(() => rowIds(page), (ids) => ids.length === 10, 'the first past page');
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-results/bookings-past.png' });
 
@@ -233,10 +208,10 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   await api.reset();
   const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
   await open('/', { storage: { ...tokens, isSkip: true, language: 'ar' } });
-  await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
+  await readUntil(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
   await visible(page, 'bookings-calendar-toggle');
-  await until(() => rowIds(page), (ids) => ids.length > 0, 'the month rows');
+  await readUntil(() => rowIds(page), (ids) => ids.length > 0, 'the month rows');
   await byTestId(page, 'bookings-calendar-toggle').click();
   await visible(page, 'bookings-calendar');
   const months = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];

@@ -2,35 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
+import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join('e2e-results', `${name}.png`) });
 
 const CARD = '4242424242424242';
 const DECLINED = '4000000000000002';
-
-async function tokensOf(baseUrl: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@lumavo.app', password: 'Password1!' }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function savedCardIds(page: Page): Promise<string[]> {
   return page
@@ -73,7 +50,7 @@ journey('cards: add a test card, see it listed, delete it and add it again; the 
 
   await byTestId(page, 'card-field-number').fill(CARD);
   await byTestId(page, 'header-action').click();
-  const added = await until(
+  const added = await readUntil(
     async () => (await savedCardIds(page)).find((id) => id.startsWith('saved-card-pm_test_visa_')),
     (id) => id !== undefined,
     'the new card in the list',
@@ -94,8 +71,8 @@ journey('cards: add a test card, see it listed, delete it and add it again; the 
   // Delete: the row goes at once, and stays gone.
   await swipeLeft(page, added);
   await byTestId(page, `${added}-delete`).click();
-  await until(async () => (await savedCardIds(page)).includes(added), (present) => !present, 'the deleted row to go');
-  await until(api.log, (entries) => entries.some((e) => e.method === 'DELETE' && e.path === '/api/payment/payment-method'), 'the delete request');
+  await readUntil(async () => (await savedCardIds(page)).includes(added), (present) => !present, 'the deleted row to go');
+  await readUntil(api.log, (entries) => entries.some((e) => e.method === 'DELETE' && e.path === '/api/payment/payment-method'), 'the delete request');
   await page.waitForTimeout(500);
   assert.ok(!(await savedCardIds(page)).includes(added));
 
@@ -103,7 +80,7 @@ journey('cards: add a test card, see it listed, delete it and add it again; the 
   if (!(await byTestId(page, 'card-field-number').isVisible())) await byTestId(page, 'cards-pay-new').click();
   await typeCard(page, CARD);
   await byTestId(page, 'header-action').click();
-  await until(
+  await readUntil(
     async () => (await savedCardIds(page)).filter((id) => id.startsWith('saved-card-pm_test_visa_')).length,
     (count) => count === 1,
     'the card added again',
@@ -117,7 +94,7 @@ journey('personal info: name and phone saved and kept over a reload; a document 
   await open('/dev/personal-info', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'screen-PersonalInfo');
   const name = byTestId(page, 'personal-full-name-field');
-  await until(() => name.inputValue(), (value) => value === 'Alex Morgan', 'the user in the form');
+  await readUntil(() => name.inputValue(), (value) => value === 'Alex Morgan', 'the user in the form');
   await visible(page, 'document-passport_main_page-preview');
   await page.waitForTimeout(800);
   await shot(page, 'personal-info');
@@ -127,7 +104,7 @@ journey('personal info: name and phone saved and kept over a reload; a document 
   await phone.fill('509876543');
   await api.clearLog();
   await byTestId(page, 'header-action').click();
-  const [update] = await until(
+  const [update] = await readUntil(
     async () => (await api.log()).filter((e) => e.method === 'PATCH' && e.path === '/api/user/profile/update'),
     (list) => list.length === 1,
     'the profile update',
@@ -141,7 +118,7 @@ journey('personal info: name and phone saved and kept over a reload; a document 
 
   await page.goto(`${baseUrl}/dev/personal-info`);
   await visible(page, 'screen-PersonalInfo');
-  await until(() => byTestId(page, 'personal-full-name-field').inputValue(), (value) => value === 'Alex Morgan-Lee', 'the saved name after a reload');
+  await readUntil(() => byTestId(page, 'personal-full-name-field').inputValue(), (value) => value === 'Alex Morgan-Lee', 'the saved name after a reload');
   assert.match(await page.locator('[data-testid="personal-phone"] input').first().inputValue(), /50\s?987\s?6543|509876543/);
 
   // A document picture: picked, uploaded through the pre-signed address, then removed.
@@ -152,7 +129,7 @@ journey('personal info: name and phone saved and kept over a reload; a document 
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: picture });
   await visible(page, 'document-international_driver_license_front-picture', 15_000);
   await page.getByText('Delete').last().waitFor();
-  const uploads = await until(
+  const uploads = await readUntil(
     api.log,
     (log) => log.some((e) => e.method === 'PUT' && e.path.startsWith('/files/user/1/')) && log.some((e) => e.method === 'PATCH' && e.path === '/api/profile/member/licenses'),
     'the upload',
@@ -167,7 +144,7 @@ journey('personal info: name and phone saved and kept over a reload; a document 
 
   await byTestId(page, 'document-international_driver_license_front-action').click();
   await byTestId(page, 'document-international_driver_license_front-preview').waitFor({ state: 'detached', timeout: 10_000 });
-  const removed = await until(
+  const removed = await readUntil(
     api.log,
     (log) => log.some((e) => e.method === 'PATCH' && e.path === '/api/profile/member/licenses' && (e.body as { value?: string }).value === ''),
     'the removal',

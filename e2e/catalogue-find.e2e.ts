@@ -1,20 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-async function requestsTo(read: () => Promise<LogEntry[]>, path: string, count = 1, timeout = 15_000): Promise<LogEntry[]> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await read()).filter((entry) => entry.method === 'GET' && entry.path === `/api/${path}`);
-    if (found.length >= count) return found;
-    if (Date.now() > until) throw new Error(`${found.length} of ${count} requests to ${path}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
+import { journey } from './fixtures';
+import { byTestId, requestsTo, visible } from './roadkit';
 // Near the Dubai Marina services of the stand-in; two of them share one point.
 const DEVICE = { latitude: 25.0805, longitude: 55.14 };
 const SHARED_POINT = '25.0805_55.1403';
@@ -30,7 +17,7 @@ async function openMapOfEverything(page: Page, open: (path?: string, opts?: { st
 
 journey('the map of everything around shows markers; a shared point lists both services', async ({ page, open, baseUrl, api, consoleErrors }) => {
   await openMapOfEverything(page, open, baseUrl);
-  const [all] = await requestsTo(api.log, 'service-category/filter');
+  const [all] = await requestsTo(api.log, 'GET', 'service-category/filter');
   assert.equal(all?.query.perPage, '50');
 
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -62,7 +49,7 @@ journey('moving the map searches the visible area; a chip searches its category 
   await page.mouse.move(x - 60, y + 40, { steps: 8 });
   await page.mouse.up();
 
-  const [area] = await requestsTo(api.log, 'service-category/filter');
+  const [area] = await requestsTo(api.log, 'GET', 'service-category/filter');
   const { query } = area!;
   assert.equal(query.page, '1');
   assert.equal(query.perPage, '50');
@@ -73,7 +60,7 @@ journey('moving the map searches the visible area; a chip searches its category 
 
   await api.clearLog();
   await byTestId(page, 'map-chip-2').click();
-  const [chip] = await requestsTo(api.log, 'service-category/filter');
+  const [chip] = await requestsTo(api.log, 'GET', 'service-category/filter');
   assert.equal(chip?.query.categoryKey, 'water_transport');
   assert.equal(Number(chip?.query.searchingRadiusKm), 5, 'the remembered radius, a hundred times the span');
   assert.equal(chip?.query.lat, query.lat);
@@ -87,19 +74,19 @@ journey('typing in the global search offers suggestions; the search shows result
   await api.clearLog();
   await byTestId(page, 'global-search-field').fill('ya');
   await visible(page, 'suggestion');
-  const [suggestions] = await requestsTo(api.log, 'service-category/elasticsearch-suggestions');
+  const [suggestions] = await requestsTo(api.log, 'GET', 'service-category/elasticsearch-suggestions');
   assert.deepEqual(suggestions?.query, { provinces: '[""]', query: 'ya', perPage: '30', page: '1' });
 
   await byTestId(page, 'global-search-button').click();
   await visible(page, 'global-search-results');
   await visible(page, 'province-chip');
-  const [search] = await requestsTo(api.log, 'service-category/elasticsearch');
+  const [search] = await requestsTo(api.log, 'GET', 'service-category/elasticsearch');
   assert.deepEqual(search?.query, { perPage: '10', page: '1', query: 'ya' });
   assert.equal(await byTestId(page, 'suggestions').count(), 0, 'the suggestions close with the answer');
 
   await api.clearLog();
   await byTestId(page, 'province-chip').click();
-  const [province] = await requestsTo(api.log, 'service-category/elasticsearch');
+  const [province] = await requestsTo(api.log, 'GET', 'service-category/elasticsearch');
   assert.equal(province?.query.page, '1');
   assert.equal(province?.query.query, 'ya');
   assert.match(province?.query.provinces ?? '', /^\["[^"]+"\]$/);
@@ -123,7 +110,7 @@ journey('the filter sheet: a new budget limit, Apply, and the list reloads with 
   await api.clearLog();
   await byTestId(page, 'header-filter').click();
   await visible(page, 'filter-sheet');
-  const [tools] = await requestsTo(api.log, 'service-category/filter-tools');
+  const [tools] = await requestsTo(api.log, 'GET', 'service-category/filter-tools');
   assert.equal(tools?.query.categoryKey, 'landing_transport');
   await page.waitForFunction(() => {
     const field = document.querySelector('[data-testid="filter-budget-max-field"]') as HTMLInputElement | null;
@@ -133,7 +120,7 @@ journey('the filter sheet: a new budget limit, Apply, and the list reloads with 
   await byTestId(page, 'filter-budget-max-field').fill('100');
   await api.clearLog();
   await byTestId(page, 'filter-apply').click();
-  const [reload] = await requestsTo(api.log, 'service-category/filter');
+  const [reload] = await requestsTo(api.log, 'GET', 'service-category/filter');
   assert.equal(reload?.query.page, '1');
   assert.equal(reload?.query.maxBudget, '100');
   assert.equal(reload?.query.categoryKey, 'landing_transport');

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
+import { byTestId, visible } from './roadkit';
 
 async function lastRequest(read: () => Promise<LogEntry[]>, path: string, timeout = 15_000): Promise<LogEntry> {
   const until = Date.now() + timeout;

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { journey } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
+import { byTestId, visible } from './roadkit';
 
 journey('the kit gallery shows the controls in their states', async ({ page, open, consoleErrors }) => {
   await open('/kit', { storage: { isSkip: true } });

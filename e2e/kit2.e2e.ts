@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-const PASSWORD = 'Password1!';
+import { byTestId, tokensOf, visible } from './roadkit';
 const SUCCESS = 'The service has been successfully added to your basket cart';
 
 /** Signs in against the stand-in and returns the tokens the app keeps. */
-async function tokensOf(baseUrl: string, email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  assert.equal(res.status < 300, true, `login of ${email}: ${res.status}`);
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(accessToken && refreshToken, 'the login answer carries both tokens');
-  return { accessToken, refreshToken };
-}
 
 const writes = (log: LogEntry[], path: string) => log.filter((entry) => entry.method === 'POST' && entry.path === `/api/${path}`);
 

@@ -1,43 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-const PASSWORD = 'Password1!';
+import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 const SUCCESS = 'The service has been successfully added to your basket cart';
 const ALREADY = 'The service has already been added to your basket';
 const DUBAI = { lat: '25.2048', lng: '55.2708' };
-
-async function tokensOf(baseUrl: string, email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login of ${email}: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 // The app's own searches: the journey's replays carry no device header.
 const searchesIn = (log: LogEntry[]) =>
   log.filter((entry) => entry.method === 'GET' && entry.path === '/api/service-category/filter' && entry.headers?.['x-device-type'] === 'MOBILE');
 
 async function newSearches(read: () => Promise<LogEntry[]>, count: number, what: string): Promise<LogEntry[]> {
-  return until(async () => searchesIn(await read()), (list) => list.length >= count, what);
+  return readUntil(async () => searchesIn(await read()), (list) => list.length >= count, what);
 }
 
 /** The stand-in's answer to a logged search, asked again: the ids of its services and the count. */
@@ -104,7 +78,7 @@ journey('main road: first launch to results, paging, sort and the basket', async
   await visible(page, 'screen-Onboarding');
   await byTestId(page, 'onboarding-skip').click();
   await visible(page, 'category-grid');
-  await until(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
+  await readUntil(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
 
   // Region, category, sub-category, plan.
   await byTestId(page, 'region-dropdown').click();
@@ -130,14 +104,14 @@ journey('main road: first launch to results, paging, sort and the basket', async
 
   // The results with their total; the sub-category sheet widens the search to every car kind.
   await visible(page, 'screen-SearchedResult');
-  await until(() => resultIds(page), (ids) => ids.length > 0, 'the first results');
+  await readUntil(() => resultIds(page), (ids) => ids.length > 0, 'the first results');
   await byTestId(page, 'results-sub-categories').click();
   await visible(page, 'category-sheet');
   const boxIds = () =>
     page
       .locator('[data-testid="category-sheet"] [data-testid^="sub-category-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^sub-category-\d+$/.test(id)));
-  const offered = await until(boxIds, (ids) => ids.length > 1, 'the offered sub-categories');
+  const offered = await readUntil(boxIds, (ids) => ids.length > 1, 'the offered sub-categories');
   const firstSub = home!.query.subCatIds!.slice(1, -1);
   for (const box of offered) {
     if (box !== `sub-category-${firstSub}`) await byTestId(page, `${box}-box`).click();
@@ -152,7 +126,7 @@ journey('main road: first launch to results, paging, sort and the basket', async
   assert.ok(chosen.length > 1 && chosen.includes(Number(firstSub)), 'every ticked sub-category goes');
   const widened = await replay(baseUrl, reload!.query);
   assert.ok(widened.count > 10 && widened.count <= 20, `more than one page and at most two (${widened.count})`);
-  await until(() => resultIds(page), (ids) => ids[0] === widened.ids[0], 'the reloaded first page');
+  await readUntil(() => resultIds(page), (ids) => ids[0] === widened.ids[0], 'the reloaded first page');
 
   // The next page on scroll, then no more once every match is shown.
   await scrollListToEnd(page);
@@ -160,7 +134,7 @@ journey('main road: first launch to results, paging, sort and the basket', async
   assertResultPage(afterScroll[1]!.query, '2');
   const second = await replay(baseUrl, afterScroll[1]!.query);
   await scrollListToEnd(page);
-  await until(() => resultIds(page), (ids) => ids.includes(second.ids.at(-1)!), 'the second page appended');
+  await readUntil(() => resultIds(page), (ids) => ids.includes(second.ids.at(-1)!), 'the second page appended');
   await scrollListToEnd(page);
   await page.waitForTimeout(800);
   assert.equal(searchesIn(await api.log()).filter((e) => e.query.page === '3').length, 0, 'the list stops at its total');
@@ -174,7 +148,7 @@ journey('main road: first launch to results, paging, sort and the basket', async
   assert.equal(sorted!.query.orderField, 'PRICE');
   assert.equal(sorted!.query.orderType, 'DESC');
   const sortedFirst = await replay(baseUrl, sorted!.query);
-  await until(() => resultIds(page), (ids) => ids[0] === sortedFirst.ids[0], 'the sorted first page');
+  await readUntil(() => resultIds(page), (ids) => ids[0] === sortedFirst.ids[0], 'the sorted first page');
   await scrollListToEnd(page);
   const sortedNext = await newSearches(api.log, 2, 'the sorted next page');
   assert.equal(sortedNext[1]!.query.page, '2');
@@ -188,12 +162,12 @@ journey('main road: first launch to results, paging, sort and the basket', async
   const held = new Set((basket.rows ?? []).map((row) => Number(row.transport_id)));
   const id = (await resultIds(page)).find((candidate) => !held.has(candidate));
   assert.ok(id !== undefined, 'a result that is not in the basket');
-  await until(() => badge(page), (n) => n === (basket.count ?? 0), 'the basket badge');
+  await readUntil(() => badge(page), (n) => n === (basket.count ?? 0), 'the basket badge');
   const before = await badge(page);
   await api.clearLog();
   await byTestId(page, `result-${id}-basket`).click();
   await page.getByText(SUCCESS).first().waitFor({ timeout: 10_000 });
-  await until(() => badge(page), (n) => n === before + 1, 'the badge to grow by one');
+  await readUntil(() => badge(page), (n) => n === before + 1, 'the badge to grow by one');
   const posts = (await api.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/basket');
   assert.equal(posts.length, 1);
   const body = posts[0]!.body as Record<string, unknown>;

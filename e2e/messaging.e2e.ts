@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
+import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-const PASSWORD = 'Password1!';
 const LAST_SEEDED = 'Your Toyota Corolla will be ready at 10:00 at the Deira office.';
 const SENT = 'Hello from the journey';
 const FIRST_REPLY = 'Thank you for your message! Our manager will answer shortly.';
 const FILE_REPLY = 'Thank you, we have received your file.';
-
-async function tokensOf(baseUrl: string, email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login of ${email}: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 const reports = (log: LogEntry[]) => log.filter((e) => e.method === 'PATCH' && e.path === '/api/chat/retrieve-message');
 const listAsks = (log: LogEntry[]) => log.filter((e) => e.method === 'GET' && e.path === '/api/chat/list');
@@ -50,7 +24,7 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   // Search narrows the list to the answer for the field's text.
   await api.clearLog();
   await byTestId(page, 'chat-header-search-field').fill('marina');
-  await until(api.log, (log) => listAsks(log).some((e) => e.query.searchKeyword === 'marina'), 'the search request');
+  await readUntil(api.log, (log) => listAsks(log).some((e) => e.query.searchKeyword === 'marina'), 'the search request');
   await byTestId(page, 'chat-chat_1_101').waitFor({ state: 'detached', timeout: 10_000 });
   await visible(page, 'chat-chat_1_102');
   await page.screenshot({ path: 'e2e-results/messaging-list-search.png' });
@@ -70,8 +44,8 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await byTestId(page, 'composer-send').click();
   const texts = async () =>
     convo.locator('[data-testid^="message-"][data-testid$="-text"]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()));
-  await until(texts, (list) => list.includes(SENT), 'the sent text in the conversation');
-  const [report] = await until(async () => reports(await api.log()), (list) => list.length === 1, 'the sent-message report');
+  await readUntil(texts, (list) => list.includes(SENT), 'the sent text in the conversation');
+  const [report] = await readUntil(async () => reports(await api.log()), (list) => list.length === 1, 'the sent-message report');
   assert.equal((report?.body as { message?: string }).message, `  ${SENT}  `);
   assert.equal(await byTestId(page, 'composer-field').inputValue(), '');
   await convo.getByText(FIRST_REPLY).waitFor({ timeout: 15_000 });
@@ -96,7 +70,7 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await byTestId(page, 'sheet-close').click();
   const tile = convo.locator('[data-testid$="-file"][data-testid^="message-"]').last();
   await convo.getByText(FILE_REPLY).waitFor({ timeout: 20_000 });
-  await until(async () => reports(await api.log()), (list) => list.some((e) => (e.body as { message?: string }).message === 'FILE'), 'the file report');
+  await readUntil(async () => reports(await api.log()), (list) => list.some((e) => (e.body as { message?: string }).message === 'FILE'), 'the file report');
   assert.equal(await convo.locator('[data-testid$="-file-label"]').last().innerText(), 'pdf');
   await page.screenshot({ path: 'e2e-results/messaging-file.png' });
   const errorsBeforeViewer = consoleErrors.length;
@@ -109,7 +83,7 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   // Back on the list, the chat shows its last message.
   await convo.locator('[data-testid="chat-header-back"]').click();
   await visible(page, 'screen-MessagingList');
-  await until(async () => (await byTestId(page, 'chat-chat_1_101-last').innerText()).trim(), (text) => text === FILE_REPLY, 'the last message on the list');
+  await readUntil(async () => (await byTestId(page, 'chat-chat_1_101-last').innerText()).trim(), (text) => text === FILE_REPLY, 'the last message on the list');
   await page.screenshot({ path: 'e2e-results/messaging-list-after.png' });
   // The browser's own PDF viewer fetches its internal pages, and the harness's storage seeding
   // also runs in the viewer's frame, which has no storage; neither is the app's.

@@ -1,33 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type JourneyContext, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-const PASSWORD = 'Password1!';
-
-async function tokensOf(baseUrl: string, email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login of ${email}: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function requestsTo(read: () => Promise<LogEntry[]>, method: string, path: string, count = 1, timeout = 15_000): Promise<LogEntry[]> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await read()).filter((entry) => entry.method === method && entry.path === `/api/${path}`);
-    if (found.length >= count) return found;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${method} ${path}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
+import { journey, type JourneyContext } from './fixtures';
+import { byTestId, requestsTo, tokensOf, visible } from './roadkit';
 async function pickPlace(page: Page, field: string, text: string) {
   await byTestId(page, `${field}-field`).fill(text);
   await visible(page, `${field}-suggestion`);

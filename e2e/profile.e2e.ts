@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, storageKey, type LogEntry } from './fixtures';
+import { PASSWORD, readUntil } from './roadkit';
 
 // Screens left behind stay in the page, hidden: only what the user can see counts.
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -8,18 +9,7 @@ const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page,
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/profile-${name}.png` });
 
 const DEMO = 'demo@lumavo.app';
-const PASSWORD = 'Password1!';
 const CODE = process.env.LUMAVO_OTP_CODE || '1234';
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function tokensOf(response: Response, what: string): Promise<{ accessToken: string; refreshToken: string }> {
   const accessToken = response.headers.get('x-access-token');
@@ -76,7 +66,7 @@ journey('profile: EUR chosen in the menu; search results show EUR prices and req
   await api.reset();
   await open('/', { storage: { isSkip: true, ...(await signInByApi(baseUrl, DEMO, PASSWORD)) } });
   await openProfile(page);
-  await until(() => byTestId(page, 'profile-balance').innerText(), (text) => text === '$125.5', 'the wallet in dollars');
+  await readUntil(() => byTestId(page, 'profile-balance').innerText(), (text) => text === '$125.5', 'the wallet in dollars');
   assert.equal(await byTestId(page, 'profile-verify').count(), 0, 'a verified account has no warning');
   await shot(page, 'verified');
   await byTestId(page, 'settings-currency').click();
@@ -84,8 +74,8 @@ journey('profile: EUR chosen in the menu; search results show EUR prices and req
   await shot(page, 'currency-menu');
   await api.clearLog();
   await byTestId(page, 'currency-EUR').click();
-  await until(() => stored(page, 'currency'), (code) => code === 'EUR', 'the stored currency');
-  await until(() => byTestId(page, 'profile-balance').innerText(), (text) => text === '€125.5', 'the wallet in euros');
+  await readUntil(() => stored(page, 'currency'), (code) => code === 'EUR', 'the stored currency');
+  await readUntil(() => byTestId(page, 'profile-balance').innerText(), (text) => text === '€125.5', 'the wallet in euros');
   assert.deepEqual(requests(await api.log(), 'POST', 'currency')[0]?.body, { code: 'EUR' });
   await shot(page, 'menu-eur');
 
@@ -128,7 +118,7 @@ journey('profile: Arabic lays the app out right to left, the tab bar works, and 
   await visible(page, 'language-ar-check');
   assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ['ar', 'rtl']);
   assert.equal(await stored(page, 'language'), 'ar');
-  await until(async () => requests(await api.log(), 'PATCH', 'user/language'), (sent) => sent.length === 1, 'the language request');
+  await readUntil(async () => requests(await api.log(), 'PATCH', 'user/language'), (sent) => sent.length === 1, 'the language request');
   assert.equal(requests(await api.log(), 'PATCH', 'user/language')[0]?.headers?.['x-language'], 'AR');
   await shot(page, 'languages-ar');
 
@@ -178,7 +168,7 @@ journey('profile: the password changed, signed out, signed in with the new one',
   await visible(page, 'sign-out-confirm-accept');
   await byTestId(page, 'sign-out-confirm-accept').click();
   await visible(page, 'screen-Searched');
-  await until(() => stored(page, 'accessToken'), (token) => !token, 'the emptied token');
+  await readUntil(() => stored(page, 'accessToken'), (token) => !token, 'the emptied token');
   assert.equal(await stored(page, 'currency'), '');
 
   await byTestId(page, 'tab-profile').click();
@@ -193,7 +183,7 @@ journey('profile: the password changed, signed out, signed in with the new one',
   await page.getByText('Wrong email or password').first().waitFor({ timeout: 10_000 });
   await type(page, 'login-password', 'Fresh12pass!');
   await byTestId(page, 'login-submit').click();
-  await until(() => stored(page, 'accessToken'), (token) => !!token, 'the new sign-in');
+  await readUntil(() => stored(page, 'accessToken'), (token) => !!token, 'the new sign-in');
   await visible(page, 'screen-Profile');
   onlyRefusalsOf(consoleErrors, ['auth/change-password', 'auth/login']);
 });
@@ -213,7 +203,7 @@ journey('profile: a freshly registered account deleted; signed out and its sign-
   await shot(page, 'delete-confirm');
   await byTestId(page, 'delete-confirm-accept').click();
   await visible(page, 'screen-Searched');
-  await until(() => stored(page, 'accessToken'), (token) => !token, 'the emptied token');
+  await readUntil(() => stored(page, 'accessToken'), (token) => !token, 'the emptied token');
   const refused = await post(baseUrl, 'auth/login', { email, password: PASSWORD });
   assert.equal(refused.status, 401, 'the deleted account cannot sign in');
 

@@ -1,8 +1,9 @@
-// Small helpers the fault roads share.
+// Small helpers the journeys share.
 import type { Page } from '@playwright/test';
+import type { LogEntry } from './fixtures';
 
 export const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-export const visible = (page: Page, testId: string, timeout: number) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
+export const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
 
 export const PASSWORD = 'Password1!';
 
@@ -24,6 +25,28 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   while (!(await check().catch(() => false))) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/** Reads until the value passes `ok`, and returns it; the last value read is in the error. */
+export async function readUntil<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** The stand-in's log entries of one API call, once there are `count` of them. */
+export async function requestsTo(read: () => Promise<LogEntry[]>, method: string, path: string, count = 1, timeout = 15_000): Promise<LogEntry[]> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const found = (await read()).filter((entry) => entry.method === method && entry.path === `/api/${path}`);
+    if (found.length >= count) return found;
+    if (Date.now() > end) throw new Error(`${found.length} of ${count} ${method} ${path}`);
+    await new Promise((r) => setTimeout(r, 200));
   }
 }
 

@@ -2,23 +2,9 @@
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road } from './faults';
 import type { JourneyContext } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout: number) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
+import { byTestId, tokensOf, until, visible } from './roadkit';
 
 const ADDED = 'The service has been successfully added to your basket cart';
-
-async function tokensOf(baseUrl: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@lumavo.app', password: 'Password1!' }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  if (!res.ok || !accessToken || !refreshToken) throw new Error(`demo login: ${res.status}`);
-  return { accessToken, refreshToken };
-}
 
 async function basketIds(baseUrl: string, accessToken: string): Promise<Set<number>> {
   const res = await fetch(`${baseUrl}/api/basket?perPage=100&page=1`, { headers: { Authorization: `Bearer ${accessToken}` } });
@@ -34,13 +20,6 @@ async function resultIds(page: Page): Promise<number[]> {
 }
 
 /** Waits for a condition of the page, polling. */
-async function until(check: () => Promise<boolean>, what: string, timeout: number): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check().catch(() => false))) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 async function pickRegion({ page }: JourneyContext) {
   await byTestId(page, 'region-dropdown').click();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
+import { byTestId, visible } from './roadkit';
 
 /**
  * Elements that stick out of the window sideways, leaving out the contents of lists that scroll

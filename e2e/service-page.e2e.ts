@@ -1,34 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-const PASSWORD = 'Password1!';
-
-async function tokensOf(baseUrl: string, email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login of ${email}: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
+import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 async function serviceIdOf(baseUrl: string, name: string): Promise<number> {
   const answer = (await (await fetch(`${baseUrl}/api/transport/get-data`)).json()) as { data?: { id?: number; transport_name?: string }[] };
   const found = answer.data?.find((service) => service.transport_name?.startsWith(name));
@@ -77,7 +50,7 @@ journey('service page: sections, reviews, heart, basket and Book from a result c
     await byTestId(page, section).waitFor({ state: 'attached', timeout: 10_000 });
   }
   assert.match((await byTestId(page, 'service-name').innerText()).trim(), /Toyota Corolla/);
-  await until(() => page.locator('[data-testid^="hours-"]').count(), (n) => n === 7, 'the working hours');
+  await readUntil(() => page.locator('[data-testid^="hours-"]').count(), (n) => n === 7, 'the working hours');
   await page.screenshot({ path: 'e2e-results/service-page-top.png' });
   await assertFits(page, 'the service page');
 
@@ -99,10 +72,10 @@ journey('service page: sections, reviews, heart, basket and Book from a result c
   await api.clearLog();
   await byTestId(page, 'rating-pill').click();
   await visible(page, 'reviews-list');
-  await until(() => page.locator('[data-testid="review-row"]').count(), (n) => n >= 10, 'the first reviews page');
+  await readUntil(() => page.locator('[data-testid="review-row"]').count(), (n) => n >= 10, 'the first reviews page');
   await page.screenshot({ path: 'e2e-results/service-page-reviews.png' });
   assert.equal(await page.locator('[data-testid="overall-rating"]').count(), 1, 'only the first row carries the overall rating');
-  const pageTwo = await until(
+  const pageTwo = await readUntil(
     async () => {
       await scrollBy(page, 'reviews-list', 'end');
       return requests(await api.log(), 'GET', 'reviews/get').filter((entry) => entry.query.page === '2');
@@ -111,20 +84,20 @@ journey('service page: sections, reviews, heart, basket and Book from a result c
     'the second reviews page',
   );
   assert.equal(pageTwo[0]!.query.transportId, String(corolla));
-  await until(() => page.locator('[data-testid="review-row"]').count(), (n) => n > 10, 'the second page drawn');
+  await readUntil(() => page.locator('[data-testid="review-row"]').count(), (n) => n > 10, 'the second page drawn');
   await page.getByText('Close', { exact: true }).first().click();
   await byTestId(page, 'reviews-list').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Heart and basket, signed in and verified.
   await api.clearLog();
   await byTestId(page, 'heart-button').click();
-  await until(async () => requests(await api.log(), 'POST', 'wishlist'), (list) => list.length === 1, 'the wishlist toggle');
+  await readUntil(async () => requests(await api.log(), 'POST', 'wishlist'), (list) => list.length === 1, 'the wishlist toggle');
   assert.deepEqual(requests(await api.log(), 'POST', 'wishlist')[0]!.body, { transport_id: corolla });
   await visible(page, 'heart-button-liked');
 
   await page.locator('[data-testid^="extra-e"][data-testid$="-toggle"]').first().click();
   await byTestId(page, 'cart-button').click();
-  const [basket] = await until(async () => requests(await api.log(), 'POST', 'basket'), (list) => list.length === 1, 'the basket add');
+  const [basket] = await readUntil(async () => requests(await api.log(), 'POST', 'basket'), (list) => list.length === 1, 'the basket add');
   const body = basket!.body as { transport_id: number; added_extra_services: number[]; details: object };
   assert.equal(body.transport_id, corolla);
   assert.equal(body.added_extra_services.length, 1, 'the chosen extra goes with the basket add');
@@ -174,7 +147,7 @@ journey('service page: links by id, a failed id and the plane request form', asy
     const all = [node, ...Array.from(node.querySelectorAll('*'))];
     return Math.max(...all.map((el) => el.scrollTop));
   });
-  await until(scrolled, (top) => top > 0, 'the page scrolled to the form');
+  await readUntil(scrolled, (top) => top > 0, 'the page scrolled to the form');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e-results/service-page-aviation.png' });
   assert.equal(requests(await api.log(), 'POST', 'basket').length, 0, 'a plane is never put into the basket');

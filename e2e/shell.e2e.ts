@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey } from './fixtures';
-
-const visible = (page: Page, testId: string, timeout = 30_000) =>
-  page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible', timeout });
+import { visible } from './roadkit';
 
 const absent = (page: Page, testId: string, timeout = 10_000) =>
   page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'detached', timeout });

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, storageKey, type LogEntry } from './fixtures';
+import { byTestId, PASSWORD, readUntil, visible } from './roadkit';
 
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/sign-in-${name}.png` });
 
 const DEMO = 'demo@lumavo.app';
-const PASSWORD = 'Password1!';
 const CODE = process.env.LUMAVO_OTP_CODE || '1234';
 
 /** Types into a text field of the kit (its input carries the field's test id and "-field"). */
@@ -19,16 +17,6 @@ async function type(page: Page, testId: string, text: string) {
 
 /** Taps the highlighted words of a text: the only part of it that acts. */
 const tapLink = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] [role="link"]`).first().click();
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 const posts = (log: LogEntry[], path: string) => log.filter((entry) => entry.method === 'POST' && entry.path === `/api/${path}`);
 
@@ -103,7 +91,7 @@ journey('sign-in road: the basket gate, e-mail sign-in as the seeded user, back 
   await api.clearLog();
   await signIn(page, DEMO, PASSWORD);
   await visible(page, 'screen-Searched');
-  await until(() => badge(page), (n) => n > 0, 'the basket badge of the signed-in user');
+  await readUntil(() => badge(page), (n) => n > 0, 'the basket badge of the signed-in user');
   assert.equal(await page.locator('[data-testid="screen-Login"]').count(), 0, 'the sign-in screens are left');
   assert.ok(await storedToken(page));
   const [login] = posts(await api.log(), 'auth/login');

@@ -1,31 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-
-const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
-const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
-
-async function tokensOf(baseUrl: string, email = 'demo@lumavo.app'): Promise<{ accessToken: string; refreshToken: string }> {
-  const res = await fetch(`${baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Password1!' }),
-  });
-  const accessToken = res.headers.get('x-access-token');
-  const refreshToken = res.headers.get('x-refresh-token');
-  assert.ok(res.ok && accessToken && refreshToken, `login of ${email}: ${res.status}`);
-  return { accessToken, refreshToken };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 
 const calls = (log: LogEntry[], method: string, prefix: string) => log.filter((e) => e.method === method && e.path.startsWith(prefix));
 
@@ -52,7 +27,7 @@ journey('notifications: a press opens its service once and the bell badge drops'
   await page.goBack();
   await visible(page, 'screen-Notification');
   await page.goBack();
-  await until(async () => (await byTestId(page, 'header-badge').innerText()).trim(), (text) => text === '3', 'the badge at 3');
+  await readUntil(async () => (await byTestId(page, 'header-badge').innerText()).trim(), (text) => text === '3', 'the badge at 3');
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -70,7 +70,8 @@ if (!skip.has('lint')) {
   exit ||= code;
 }
 if (!skip.has('jest')) {
-  const all = await jest('all', [], 'UTC');
+  // Half the cores: Jest workers of this size starve each other on a full machine.
+  const all = await jest('all', ['--maxWorkers=50%'], 'UTC');
   exit ||= all;
   for (const tz of ZONES.slice(1)) {
     const code = await jest(tz.replace('/', '-'), ['--testPathPattern', '\\.tz\\.test\\.tsx?$'], tz);

@@ -1,9 +1,9 @@
 // @ts-check
-import { test, describe, before, after, beforeEach } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn, dayFromNow } from './fixture.mjs';
+import { dayFromNow, demoStandInEach } from './fixture.mjs';
 
-/** @typedef {Awaited<ReturnType<typeof startStandIn>>} S */
+/** @typedef {import('./fixture.mjs').StandIn} S */
 
 const LATER = dayFromNow(3);
 const NEXT = dayFromNow(4);
@@ -13,14 +13,10 @@ describe('basket date change', () => {
   let s;
   /** @type {string} */
   let token;
-  before(async () => {
-    s = await startStandIn();
+  demoStandInEach((standIn, demoToken) => {
+    s = standIn;
+    token = demoToken;
   });
-  beforeEach(async () => {
-    await s.call('POST', '/__reset');
-    token = await s.login();
-  });
-  after(() => s.close());
 
   /** @returns {Promise<any[]>} */
   const rows = async () => (await s.call('GET', 'basket?perPage=100&page=1', { token })).body.rows;

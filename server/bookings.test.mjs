@@ -1,9 +1,9 @@
 // @ts-check
-import { test, describe, before, after, beforeEach } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn, dayFromNow } from './fixture.mjs';
+import { dayFromNow, demoStandInEach } from './fixture.mjs';
 
-/** @typedef {Awaited<ReturnType<typeof startStandIn>>} S */
+/** @typedef {import('./fixture.mjs').StandIn} S */
 
 /** @param {string} day */
 const monthOf = (day) => ({ month: day.slice(5, 7), year: day.slice(0, 4) });
@@ -13,14 +13,10 @@ describe('the demo user\'s bookings over the months', () => {
   let s;
   /** @type {string} */
   let token;
-  before(async () => {
-    s = await startStandIn();
+  demoStandInEach((standIn, demoToken) => {
+    s = standIn;
+    token = demoToken;
   });
-  beforeEach(async () => {
-    await s.call('POST', '/__reset');
-    token = await s.login();
-  });
-  after(() => s.close());
 
   test('upcoming bookings fall in at least three months, one day holding three starts', async () => {
     const months = new Set();

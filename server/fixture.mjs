@@ -1,6 +1,7 @@
 // @ts-check
 // Test helpers: a stand-in on a free port and a small client for it.
 import { createServer } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 import { createApp } from './index.mjs';
 import { DEMO_EMAIL, demoPassword } from './seed.mjs';
 
@@ -71,4 +72,25 @@ export async function startStandIn(opts = {}) {
 /** "YYYY-MM-DD" of today plus some days, in UTC. */
 export function dayFromNow(/** @type {number} */ days) {
   return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+}
+
+/** @typedef {Awaited<ReturnType<typeof startStandIn>>} StandIn */
+
+/**
+ * One stand-in for the enclosing test block, reset and signed in as the demo user before each
+ * test; `use` is handed the stand-in and the fresh token each time.
+ * @param {(s: StandIn, token: string) => void} use
+ */
+export function demoStandInEach(use) {
+  /** @type {StandIn | undefined} */
+  let s;
+  before(async () => {
+    s = await startStandIn();
+  });
+  beforeEach(async () => {
+    if (!s) throw new Error('the stand-in did not start');
+    await s.call('POST', '/__reset');
+    use(s, await s.login());
+  });
+  after(() => s?.close());
 }

@@ -1,10 +1,10 @@
 // @ts-check
-import { test, describe, before, after, beforeEach } from 'node:test';
+import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn, dayFromNow } from './fixture.mjs';
+import { dayFromNow, demoStandInEach, startStandIn } from './fixture.mjs';
 import { NEW_USER_EMAIL } from './seed.mjs';
 
-/** @typedef {Awaited<ReturnType<typeof startStandIn>>} S */
+/** @typedef {import('./fixture.mjs').StandIn} S */
 
 const TOMORROW = dayFromNow(1);
 const LATER = dayFromNow(3);
@@ -29,14 +29,10 @@ describe('basket', () => {
   let s;
   /** @type {string} */
   let token;
-  before(async () => {
-    s = await startStandIn();
+  demoStandInEach((standIn, demoToken) => {
+    s = standIn;
+    token = demoToken;
   });
-  beforeEach(async () => {
-    await s.call('POST', '/__reset');
-    token = await s.login();
-  });
-  after(() => s.close());
 
   const list = async () => (await s.call('GET', 'basket?perPage=10&page=1', { token })).body;
 
@@ -189,14 +185,10 @@ describe('booking and charging', () => {
   let s;
   /** @type {string} */
   let token;
-  before(async () => {
-    s = await startStandIn();
+  demoStandInEach((standIn, demoToken) => {
+    s = standIn;
+    token = demoToken;
   });
-  beforeEach(async () => {
-    await s.call('POST', '/__reset');
-    token = await s.login();
-  });
-  after(() => s.close());
 
   /** @param {string} state @param {string} [extra] */
   const bookings = async (state, extra = '') => (await s.call('GET', `booking?page=1&perPage=100&state=${state}${extra}`, { token })).body;
@@ -314,14 +306,10 @@ describe('reviews, cards, documents, wishlist', () => {
   let s;
   /** @type {string} */
   let token;
-  before(async () => {
-    s = await startStandIn();
+  demoStandInEach((standIn, demoToken) => {
+    s = standIn;
+    token = demoToken;
   });
-  beforeEach(async () => {
-    await s.call('POST', '/__reset');
-    token = await s.login();
-  });
-  after(() => s.close());
 
   test('a past approved booking can be reviewed, edited until approved; an upcoming one cannot', async () => {
     const b5 = s.app.store.db.bookings.find((b) => b.id === 5);

@@ -1,21 +1,17 @@
 // @ts-check
-import { test, describe, before, after, beforeEach } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from './fixture.mjs';
+import { demoStandInEach } from './fixture.mjs';
 
 describe('personal info update', () => {
-  /** @type {Awaited<ReturnType<typeof startStandIn>>} */
+  /** @type {import('./fixture.mjs').StandIn} */
   let s;
   /** @type {string} */
   let token;
-  before(async () => {
-    s = await startStandIn();
+  demoStandInEach((standIn, demoToken) => {
+    s = standIn;
+    token = demoToken;
   });
-  beforeEach(async () => {
-    await s.call('POST', '/__reset');
-    token = await s.login();
-  });
-  after(() => s.close());
 
   test('takes the whole form back with the resident flag and keeps the change', async () => {
     const docs = await s.call('GET', 'profile/member/licenses', { token });

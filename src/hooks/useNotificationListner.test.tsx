@@ -32,7 +32,7 @@ jest.mock('../utils/notifications', () => ({ onShowNotifications: jest.fn() }));
 // The notifications screen as a plain screen that names what it was handed.
 jest.mock('../screens/Notification/NotificationScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RouteStub } = jest.requireActual<typeof import('../screens/RouteStub/RouteStub')>('../screens/RouteStub/RouteStub');
+  const { RouteStub } = jest.requireActual<typeof import('../test/RouteStub')>('../test/RouteStub');
   return {
     NotificationScreen: ({ route }: { route: { name: string; params?: object } }) => createElement(RouteStub, { title: route.name, params: route.params }),
   };

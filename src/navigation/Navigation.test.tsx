@@ -57,7 +57,7 @@ jest.mock('../screens/Searched/SearchedScreen', () => {
 // And the service page, which fetches its service: a plain screen that names its route and id.
 jest.mock('../screens/Services/ServicesScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RouteStub } = jest.requireActual<typeof import('../screens/RouteStub/RouteStub')>('../screens/RouteStub/RouteStub');
+  const { RouteStub } = jest.requireActual<typeof import('../test/RouteStub')>('../test/RouteStub');
   return {
     ServicesScreen: ({ route }: { route: { name: string; params?: object } }) => createElement(RouteStub, { title: route.name, params: route.params }),
   };

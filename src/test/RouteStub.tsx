@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, Colors } from '../../theme';
+import { AppText, Colors } from '../theme';
 
 type Primitive = string | number | boolean;
 
@@ -25,7 +25,7 @@ export interface RouteStubProps {
   children?: React.ReactNode;
 }
 
-/** A route whose screen is not built yet: it shows its title and the parameters it was given. */
+/** A plain screen standing in for a real one in tests: its title and the parameters it was given. */
 export const RouteStub = memo(function RouteStub({ title, params, children }: RouteStubProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`screen-${title}`}>
