@@ -7,7 +7,6 @@ import { onResestMmeberData, setResidents, useAppDispatch, useAppSelector } from
 import { AppText } from '../../theme';
 import { useSignInGate } from '../../hooks/useSignInGate';
 import { onShowNotifications } from '../../utils/notifications';
-import { useStorageString } from '../../utils/storage';
 import { LoadFailed } from '../catalogue/LoadFailed';
 import { DOCUMENT_LABELS, DOCUMENT_ORDER, storedDocumentPath } from './documentPaths';
 import { DocumentPickInput } from './DocumentPickInput';
@@ -24,9 +23,7 @@ export function ClinetInfo({ isBook, testID = 'client-documents' }: ClinetInfoPr
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.UserReducers.data.member);
   const signInFirst = useSignInGate();
-  // Signed out (the session ended), the documents could only be refused.
-  const signedIn = !!useStorageString('accessToken');
-  const documents = useGetDocumentsQuery({}, { refetchOnMountOrArgChange: true, skip: !signedIn });
+  const documents = useGetDocumentsQuery({}, { refetchOnMountOrArgChange: true });
   const licenses = documents.data?.licenses;
   const resident = licenses?.uae_resident;
 

@@ -10,7 +10,6 @@ import { useDeleteCardMutation, useGetCardsQuery } from '../../services/booking'
 import type { PaymentCardRecord } from '../../services/records/booking';
 import { AppText, Colors, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
-import { useStorageString } from '../../utils/storage';
 import { LoadFailed } from '../catalogue/LoadFailed';
 import { useSignInGate } from '../../hooks/useSignInGate';
 import { Input } from '../Input';
@@ -67,9 +66,7 @@ export function CardsPay({
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   const signInFirst = useSignInGate();
   // Asked again once the connection is back, so a list that failed offline is not left stale.
-  // Signed out (the session ended), the cards could only be refused.
-  const signedIn = !!useStorageString('accessToken');
-  const cards = useGetCardsQuery({}, { refetchOnReconnect: true, skip: !signedIn });
+  const cards = useGetCardsQuery({}, { refetchOnReconnect: true });
   const [deleteCard] = useDeleteCardMutation();
   const list = useMemo(() => shownCards(cards.data?.data, hidden), [cards.data, hidden]);
 

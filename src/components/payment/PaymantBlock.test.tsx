@@ -25,7 +25,6 @@ const cards: PaymentCardRecord[] = [
 
 setupApiServer();
 beforeEach(() => server.use(http.get(apiUrl('payment/payment-method'), () => HttpResponse.json({ data: cards }))));
-beforeEach(() => storage.setTokens('token', 'refresh'));
 afterEach(() => storage.set('currency', ''));
 
 /** Checkout's side of the block: it owns the choice and starts on the first saved card. */

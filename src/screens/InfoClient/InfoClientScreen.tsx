@@ -18,7 +18,6 @@ import type { ContentType } from '../../services/records';
 import { useLazyGetDeamendingQuery } from '../../services/search';
 import { resetBookings } from '../../store/bookingSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { useStorageString } from '../../utils/storage';
 import { PaymentSwitch } from './PaymentSwitch';
 import { styles } from './styles';
 import { usePay } from './usePay';
@@ -34,7 +33,7 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
   const price = route.params?.price ?? {};
   const isPreviusPage = !!route.params?.isPreviusPage;
 
-  const cards = useGetCardsQuery({}, { skip: !useStorageString('accessToken') });
+  const cards = useGetCardsQuery({});
   const { pay, popup, drafts } = usePay();
   const [prePaymant, setPrePaymant] = useState(false);
   const [cart, setCart] = useState<ChosenCard | null>(null);

@@ -9,7 +9,6 @@ import type { RootScreenProps } from '../../navigation/types';
 import { useCardPayments, type CardFieldReport } from '../../platform/payments';
 import { useAddCardMutation, useGetCardsQuery } from '../../services/booking';
 import { onShowNotifications } from '../../utils/notifications';
-import { useStorageString } from '../../utils/storage';
 
 export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   const { t } = useTranslation();
@@ -19,7 +18,7 @@ export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   const [error, setError] = useState(false);
   const [cardDetalis, setCardDetalis] = useState<CardFieldReport | undefined>(undefined);
   const [saving, setSaving] = useState(false);
-  const cards = useGetCardsQuery({}, { skip: !useStorageString('accessToken') });
+  const cards = useGetCardsQuery({});
   const [addCard] = useAddCardMutation();
   const payments = useCardPayments();
 
