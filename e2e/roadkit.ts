@@ -58,3 +58,11 @@ export async function requestsTo(read: () => Promise<LogEntry[]>, method: string
 export async function screenCodeArrived(page: Page, timeout = 30_000): Promise<void> {
   await page.locator('[data-testid="screen-loading"]').first().waitFor({ state: 'hidden', timeout }).catch(() => undefined);
 }
+
+/** The id of the seeded service whose name starts with the text. */
+export async function serviceIdOf(baseUrl: string, name: string): Promise<number> {
+  const answer = (await (await fetch(`${baseUrl}/api/transport/get-data`)).json()) as { data?: { id?: number; transport_name?: string }[] };
+  const found = answer.data?.find((service) => service.transport_name?.startsWith(name));
+  if (!found?.id) throw new Error(`seed service ${name}`);
+  return found.id;
+}

@@ -1,13 +1,6 @@
 // The booking road from a service page under every fault: the page by its link, Book, the price.
 import { faultJourneys, type Road } from './faults';
-import { byTestId, tokensOf, visible } from './roadkit';
-
-async function serviceIdOf(baseUrl: string, name: string): Promise<number> {
-  const answer = (await (await fetch(`${baseUrl}/api/transport/get-data`)).json()) as { data?: { id?: number; transport_name?: string }[] };
-  const found = answer.data?.find((service) => service.transport_name?.startsWith(name));
-  if (!found?.id) throw new Error(`seed service ${name}`);
-  return found.id;
-}
+import { byTestId, serviceIdOf, tokensOf, visible } from './roadkit';
 
 const serviceRoad: Road = {
   name: 'service',

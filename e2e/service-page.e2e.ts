@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type LogEntry } from './fixtures';
-import { byTestId, readUntil, tokensOf, visible } from './roadkit';
-async function serviceIdOf(baseUrl: string, name: string): Promise<number> {
-  const answer = (await (await fetch(`${baseUrl}/api/transport/get-data`)).json()) as { data?: { id?: number; transport_name?: string }[] };
-  const found = answer.data?.find((service) => service.transport_name?.startsWith(name));
-  assert.ok(found?.id, `seed service ${name}`);
-  return found.id;
-}
-
+import { byTestId, readUntil, serviceIdOf, tokensOf, visible } from './roadkit';
 const requests = (log: LogEntry[], method: string, path: string) => log.filter((entry) => entry.method === method && entry.path === `/api/${path}`);
 
 /** Scrolls an element that scrolls (the page body or a list) a step or to its end. */

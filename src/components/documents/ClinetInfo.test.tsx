@@ -7,9 +7,14 @@ import { initialUserState, onGetAwsFilesNames } from '../../store/userSlice';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { ClinetInfo } from './ClinetInfo';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('../../platform/picker', () => ({ pickImage: jest.fn(async () => ({ status: 'cancelled' })), readFileBytes: jest.fn() }));
 
 let licenses: Record<string, unknown> | null;
@@ -18,6 +23,7 @@ let recordStatus: number;
 
 setupApiServer();
 beforeEach(() => {
+  storage.setTokens('token', 'refresh');
   licenses = { passport_main_page: 'user/1/passport.png', uae_resident: true };
   recorded = [];
   recordStatus = 200;
@@ -56,6 +62,11 @@ describe('client documents', () => {
     renderBlock();
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
     expect(previews()).toEqual([]);
+    // Asked again on the retry, once the server answers.
+    licenses = { passport_main_page: 'user/1/passport.png' };
+    fireEvent.press(screen.getByTestId('client-documents-failed-retry'));
+    await screen.findByTestId('document-passport_main_page-preview');
+    expect(screen.queryByTestId('client-documents-failed')).toBeNull();
   });
 
   it('in checkout the button always opens the gallery', async () => {

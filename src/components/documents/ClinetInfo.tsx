@@ -5,7 +5,9 @@ import { View } from 'react-native';
 import { useGetDocumentsQuery } from '../../services/booking';
 import { onResestMmeberData, setResidents, useAppDispatch, useAppSelector } from '../../store';
 import { AppText } from '../../theme';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { onShowNotifications } from '../../utils/notifications';
+import { LoadFailed } from '../catalogue/LoadFailed';
 import { DOCUMENT_LABELS, DOCUMENT_ORDER, storedDocumentPath } from './documentPaths';
 import { DocumentPickInput } from './DocumentPickInput';
 
@@ -20,6 +22,7 @@ export function ClinetInfo({ isBook, testID = 'client-documents' }: ClinetInfoPr
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => state.UserReducers.data.member);
+  const signInFirst = useSignInGate();
   const documents = useGetDocumentsQuery({}, { refetchOnMountOrArgChange: true });
   const licenses = documents.data?.licenses;
   const resident = licenses?.uae_resident;
@@ -38,6 +41,9 @@ export function ClinetInfo({ isBook, testID = 'client-documents' }: ClinetInfoPr
       <AppText variant="h5" fontWeight="600">
         {t('paymant.contactInfo')}
       </AppText>
+      {documents.isError ? <LoadFailed testID={`${testID}-failed`} onRetry={() => {
+            if (!signInFirst()) void documents.refetch();
+          }} /> : null}
       {DOCUMENT_ORDER.map((key) => (
         <DocumentPickInput
           key={key}

@@ -10,6 +10,8 @@ import { useDeleteCardMutation, useGetCardsQuery } from '../../services/booking'
 import type { PaymentCardRecord } from '../../services/records/booking';
 import { AppText, Colors, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { LoadFailed } from '../catalogue/LoadFailed';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { Input } from '../Input';
 import { RadioButton } from '../RadioButton';
 import { RenderCards } from './RenderCards';
@@ -62,7 +64,9 @@ export function CardsPay({
   const isKeyboardVisible = useKeyboardVisible();
   const [open, setOpen] = useState(false);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
-  const cards = useGetCardsQuery({});
+  const signInFirst = useSignInGate();
+  // Asked again once the connection is back, so a list that failed offline is not left stale.
+  const cards = useGetCardsQuery({}, { refetchOnReconnect: true });
   const [deleteCard] = useDeleteCardMutation();
   const list = useMemo(() => shownCards(cards.data?.data, hidden), [cards.data, hidden]);
 
@@ -80,7 +84,19 @@ export function CardsPay({
     onSelectCart?.(card);
   };
 
+  // A new key means the entry is done with: the form closes, as it starts.
+  const [keySeen, setKeySeen] = useState(keyProp);
+  if (keyProp !== keySeen) {
+    setKeySeen(keyProp);
+    setOpen(false);
+  }
+
+  const retryList = () => {
+    if (!signInFirst()) void cards.refetch();
+  };
+
   const removeCard = async (card: PaymentCardRecord) => {
+    if (signInFirst()) return;
     const id = cardIdOf(card);
     setHidden((set) => new Set(set).add(id));
     try {
@@ -103,7 +119,10 @@ export function CardsPay({
   };
 
   let empty = null;
-  if (list.length === 0 && !isPay && !isKeyboardVisible) {
+  if (cards.isError) {
+    // Not "no cards" nor a stale list as it stands: it may be asked for again.
+    empty = <LoadFailed testID={`${testID}-failed`} loading={cards.isFetching} onRetry={retryList} />;
+  } else if (list.length === 0 && !isPay && !isKeyboardVisible) {
     empty = cards.isLoading ? (
       <ActivityIndicator testID={`${testID}-loading`} color={Colors.ORANGE} style={styles.spinner} />
     ) : (

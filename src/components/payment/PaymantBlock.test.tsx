@@ -9,6 +9,10 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { storage } from '../../utils/storage';
 import { PaymantBlock } from './PaymantBlock';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ children }: { children: React.ReactNode }) => <View>{children}</View> };

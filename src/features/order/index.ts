@@ -5,3 +5,4 @@ export { nextDay, startingDates, utcPeriod, type StepDates, type UtcPeriod } fro
 export { basketPriceItems, directPriceBody } from './prices';
 export { plusDisabled, ticketOffers, ticketsLeftBody, type TicketOffer } from './tickets';
 export { durationStart, durationEnd } from './duration';
+export { isRefusal } from './failures';

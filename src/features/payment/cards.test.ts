@@ -57,6 +57,8 @@ describe('a refused card save', () => {
     ['a server fault', { status: 500, data: {} }, { kind: 'unhandled' }],
     ['no answer', { status: 'FETCH_ERROR', error: 'TypeError' }, { kind: 'unhandled' }],
     ['a time-out', { status: 'TIMEOUT_ERROR' }, { kind: 'unhandled' }],
+    ['the ended session', { status: 410, data: { statusCode: 410, message: 'Gone' } }, { kind: 'unhandled' }],
+    ['an unreadable answer', { status: 'PARSING_ERROR', originalStatus: 200, data: '{' }, { kind: 'unhandled' }],
   ])('%s', (_, error, expected) => {
     expect(addCardFailure(error)).toEqual(expected);
   });

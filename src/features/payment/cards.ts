@@ -50,7 +50,8 @@ export type AddCardFailure = { kind: 'message'; message: string } | { kind: 'exi
  */
 export function addCardFailure(error: unknown): AddCardFailure {
   const status = (error as { status?: unknown } | null)?.status;
-  if (typeof status !== 'number' || status >= 500) return { kind: 'unhandled' };
+  // No answer, a server fault or the ended session: nothing was refused.
+  if (typeof status !== 'number' || status >= 500 || status === 410) return { kind: 'unhandled' };
   const data = (error as { data?: unknown }).data;
   const message = typeof data === 'object' && data !== null && 'message' in data ? (data as { message?: unknown }).message : undefined;
   if (status === 404 && typeof message === 'string' && message !== '') return { kind: 'message', message };

@@ -11,6 +11,7 @@ import { initialUserState } from '../../store/userSlice';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { InfoClientScreen } from './InfoClientScreen';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
@@ -70,6 +71,7 @@ function recorded(path: string, reply: (body: Body) => Response | Promise<Respon
 let nextBookingId: number;
 setupApiServer();
 beforeEach(() => {
+  storage.setTokens('token', 'refresh');
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sent = [];
   saved = [DECLINED_CARD, GOOD_CARD];
@@ -278,4 +280,14 @@ describe('a new card', () => {
     expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(message), '', true);
     expect(sent).toEqual([]);
   });
+});
+
+it('with the session ended, Pay opens the sign-in and asks for nothing', async () => {
+  renderCheckout([draft({})], { total_service_fee: 120 });
+  await cardsShown();
+  storage.setTokens('', '');
+  await pressPay();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('PreRegistration');
+  expect(requests('booking')).toEqual([]);
+  expect(requests('payment/charge')).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { PaymantBlock } from '../../components/payment';
 import { needsDocuments, offersPrepayment, recommendedServices } from '../../features/checkout';
 import { quoteTotal, shownCards, type ChosenCard } from '../../features/payment';
 import { useGetContent } from '../../hooks/useGetContent';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import type { CardFieldReport } from '../../platform/payments';
 import { useGetCardsQuery } from '../../services/booking';
@@ -28,6 +29,7 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { getContent } = useGetContent();
+  const signInFirst = useSignInGate();
   const price = route.params?.price ?? {};
   const isPreviusPage = !!route.params?.isPreviusPage;
 
@@ -67,7 +69,8 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
     navigation.navigate('TermsAndConditions', { screen: t(type === 2 ? 'terms.titleTerms' : 'terms.privacyPolicy') });
   };
 
-  const onPay = () =>
+  const onPay = () => {
+    if (signInFirst()) return;
     void pay({
       cart,
       name,
@@ -76,6 +79,7 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
       savedCount: cards.data?.data?.length ?? 0,
       refetchCards: () => cards.refetch(),
     });
+  };
 
   const onCloseModal = () => {
     if (popup !== 'isSuccessPay') return;

@@ -10,5 +10,7 @@ export const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', marginBottom: 16 },
   option: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   chosenLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.ORANGE },
-  footer: { marginTop: 16, paddingHorizontal: 16 },
+  // The pay button is as wide as the window less 32 already: a side padding here would push it past
+  // the scroll view, which a focused field then scrolls sideways.
+  footer: { marginTop: 16 },
 });

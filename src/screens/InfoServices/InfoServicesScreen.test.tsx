@@ -124,6 +124,20 @@ describe('tickets', () => {
     fireEvent.press(screen.getByTestId('tickets-adult-minus'));
     expect(plus('adult')).toBeEnabled();
   });
+
+  it.each([
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+    ['an unreadable answer', () => new HttpResponse('{"available_quantity_for_book": ', { headers: { 'content-type': 'application/json' } })],
+  ])('tickets left that fail to load (%s) are told; the counters stay usable', async (_fault, reply) => {
+    server.use(http.patch(apiUrl('booking/available-quantity'), reply));
+    renderStep([tour], { isFastBook: true, isPreviusPage: 'search' });
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true));
+    expect(screen.queryByTestId('tickets-left')).toBeNull();
+    fireEvent.press(screen.getByTestId('tickets-adult-plus'));
+    expect(screen.getByTestId('tickets-adult-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('tickets-adult-plus')).toBeEnabled();
+  });
 });
 
 describe('transfer price', () => {
@@ -150,6 +164,37 @@ describe('transfer price', () => {
     await act(async () => fireEvent.press(screen.getByTestId('order-next')));
     await waitFor(() => expect(requests('booking/fast-book/total')).toHaveLength(1));
     expect(requests('booking/fast-book/total')[0]?.body).toMatchObject({ price_id: 22, transport_id: 5, startDate: '2030-06-11 06:00' });
+  });
+
+  it.each([
+    ['the server\'s refusal', () => HttpResponse.json({ statusCode: 400, message: 'invalid_destination' }, { status: 400 }), 'notifications.invalidTransferDestination' as const],
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 }), 'notifications.unhandleError' as const],
+    ['no answer', () => HttpResponse.error(), 'notifications.unhandleError' as const],
+  ])('a transfer price that fails with %s says %s', async (_fault, reply, message) => {
+    server.use(http.patch(apiUrl('booking/get-transfer-price'), reply));
+    renderStep([transfer], { isFastBook: true });
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(message), '', true));
+    expect(onShowNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a fault the next press asks for the transfer price again and prices with it', async () => {
+    server.use(http.patch(apiUrl('booking/get-transfer-price'), () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), { once: true }));
+    renderStep([transfer], { isFastBook: true });
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await waitFor(() => expect(requests('booking/fast-book/total')).toHaveLength(1));
+    expect(requests('booking/get-transfer-price')).toHaveLength(1);
+    expect(requests('booking/fast-book/total')[0]?.body).toMatchObject({ price_id: 11, transport_id: 5 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoClient', expect.anything());
+  });
+
+  it('a refused transfer stops the button without asking again', async () => {
+    server.use(http.patch(apiUrl('booking/get-transfer-price'), () => HttpResponse.json({ statusCode: 400, message: 'invalid_destination' }, { status: 400 })));
+    renderStep([transfer], { isFastBook: true });
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    expect(onShowNotifications).toHaveBeenLastCalledWith(i18n.t('notifications.invalidTransferDestination'), '', true);
+    expect(requests('booking/fast-book/total')).toHaveLength(0);
   });
 });
 
@@ -185,11 +230,14 @@ describe('the button', () => {
     expect(requests('booking/fast-book/total')).toHaveLength(0);
   });
 
-  it('a refused price request says so and stays; the next press tries again', async () => {
-    server.use(http.post(apiUrl('booking/fast-book/total'), () => HttpResponse.json({ statusCode: 400, message: 'closed' }, { status: 400 })));
+  it.each([
+    ['refused', 400, 'notifications.checkWorkingHourse' as const],
+    ['lost to a server fault', 500, 'notifications.unhandleError' as const],
+  ])('a price request %s says so and stays; the next press tries again', async (_, status, message) => {
+    server.use(http.post(apiUrl('booking/fast-book/total'), () => HttpResponse.json({ statusCode: status, message: 'closed' }, { status })));
     renderStep([{ ...tour, duration: undefined, adult_ticket_price: undefined, child_ticket_price: undefined, end_date: tomorrow, to_hour: '09:00' }], { isFastBook: true });
     await act(async () => fireEvent.press(screen.getByTestId('order-next')));
-    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.checkWorkingHourse'), '', true));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(message), '', true));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('order-next')).toBeEnabled();
   });

@@ -12,6 +12,7 @@ import {
   basketPriceItems,
   checkStep,
   directPriceBody,
+  isRefusal,
   itemFlags,
   nextDay,
   plusDisabled,
@@ -72,7 +73,7 @@ export function OrderStep({ index, item, params }: Props) {
 
   const workingHours = useGetWorkingHoursQuery(serviceId);
   const extras = useGetExtraServicesQuery(serviceId || 0);
-  const quote = useTransferQuote(flags.transfer, serviceId, pickUp, returnText);
+  const [quote, askQuoteAgain] = useTransferQuote(flags.transfer, serviceId, pickUp, returnText);
   const tickets = useTicketsLeft(serviceId, zone);
   const [individual, chooseIndividual] = useIndividualPickup(serviceId);
   const [fastBook] = useCalcPriceImidiantliBookMutation();
@@ -105,6 +106,17 @@ export function OrderStep({ index, item, params }: Props) {
   const onNext = async () => {
     // One price request at a time: presses while it runs are ignored.
     if (pricing.current) return;
+    let priceId = quotePriceId;
+    if (quote.state === 'failed') {
+      // The transfer price never arrived: asked again before anything is priced without it.
+      pricing.current = true;
+      setLoading(true);
+      const again = await askQuoteAgain();
+      pricing.current = false;
+      setLoading(false);
+      if (again.state !== 'answered') return;
+      priceId = again.price_id;
+    }
     const period = utcPeriod(dates, item, zone);
     dispatch(
       changeBasketItemDate({
@@ -119,7 +131,7 @@ export function OrderStep({ index, item, params }: Props) {
         selected_pick_up_point: individual.tier ?? 0,
         searched_pup_location: pickUp,
         searched_return_location: returnText,
-        ...(quotePriceId !== undefined ? { price_id: quotePriceId } : {}),
+        ...(priceId !== undefined ? { price_id: priceId } : {}),
       }),
     );
     const bookings = store.getState().BookingReducers.data.bookings;
@@ -155,16 +167,17 @@ export function OrderStep({ index, item, params }: Props) {
     setLoading(true);
     try {
       const answer = direct
-        ? await fastBook(directPriceBody(item, period, counts, quotePriceId)).unwrap()
-        : await basketTotal(basketPriceItems(bookings, index, period, counts, quotePriceId)).unwrap();
+        ? await fastBook(directPriceBody(item, period, counts, priceId)).unwrap()
+        : await basketTotal(basketPriceItems(bookings, index, period, counts, priceId)).unwrap();
       if (!answer?.data) throw new Error('no price');
       navigation.navigate('InfoClient', {
         price: answer.data,
         isPreviusPage: params.isPreviusPage === 'search',
         ...(direct ? { isCalcUtc: true } : {}),
       });
-    } catch {
-      onShowNotifications(t('notifications.checkWorkingHourse'), '', true);
+    } catch (failure) {
+      // The server's refusal is about the chosen hours; a fault on the way is not.
+      onShowNotifications(t(isRefusal(failure) ? 'notifications.checkWorkingHourse' : 'notifications.unhandleError'), '', true);
     } finally {
       pricing.current = false;
       setLoading(false);

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { latestGate, ticketsLeftBody } from '../../features/order';
+import { isRefusal, latestGate, ticketsLeftBody } from '../../features/order';
 import type { Id } from '../../services/records/common';
 import { useGetTicketsCountMutation, useGetTransferPriceMutation, useLazyPickupDistanceCheckQuery } from '../../services/booking';
 import { onShowNotifications } from '../../utils/notifications';
@@ -11,31 +11,53 @@ import { onShowNotifications } from '../../utils/notifications';
 export type TransferQuote =
   | { state: 'none' }
   | { state: 'refused' }
+  /** No usable answer (a server fault, no connection): asked again on the next press. */
+  | { state: 'failed' }
   | { state: 'answered'; price?: number | string; price_id?: Id };
 
-/** The transfer price of the step's pick-up and return texts, asked again on each change. */
-export function useTransferQuote(enabled: boolean, serviceId: number, startPoint: string, destination: string): TransferQuote {
+/**
+ * The transfer price of the step's pick-up and return texts, asked again on each change; the
+ * second value asks again now and resolves to the new quote.
+ */
+export function useTransferQuote(enabled: boolean, serviceId: number, startPoint: string, destination: string): [TransferQuote, () => Promise<TransferQuote>] {
   const { t } = useTranslation();
   const [ask] = useGetTransferPriceMutation();
   const gate = useState(latestGate)[0];
   const [quote, setQuote] = useState<TransferQuote>({ state: 'none' });
 
+  const fetchQuote = useCallback(async (): Promise<TransferQuote> => {
+    try {
+      const answer = await ask({ transport_id: serviceId, start_point: startPoint, destination }).unwrap();
+      return { state: 'answered', price: answer.price, price_id: answer.price_id };
+    } catch (failure) {
+      // Only the server's own refusal means the company does not go there.
+      return isRefusal(failure) ? { state: 'refused' } : { state: 'failed' };
+    }
+  }, [serviceId, startPoint, destination, ask]);
+
+  const settle = useCallback(
+    (ticket: number, next: TransferQuote): TransferQuote => {
+      if (!gate.isLatest(ticket)) return next;
+      if (next.state === 'refused') onShowNotifications(t('notifications.invalidTransferDestination'), '', true);
+      if (next.state === 'failed') onShowNotifications(t('notifications.unhandleError'), '', true);
+      setQuote(next);
+      return next;
+    },
+    [gate, t],
+  );
+
   useEffect(() => {
     if (!enabled) return;
     const ticket = gate.next();
-    ask({ transport_id: serviceId, start_point: startPoint, destination })
-      .unwrap()
-      .then((answer) => {
-        if (gate.isLatest(ticket)) setQuote({ state: 'answered', price: answer.price, price_id: answer.price_id });
-      })
-      .catch(() => {
-        if (!gate.isLatest(ticket)) return;
-        setQuote({ state: 'refused' });
-        onShowNotifications(t('notifications.invalidTransferDestination'), '', true);
-      });
-  }, [enabled, serviceId, startPoint, destination, ask, gate, t]);
+    void fetchQuote().then((next) => settle(ticket, next));
+  }, [enabled, fetchQuote, settle, gate]);
 
-  return quote;
+  const askAgain = useCallback(() => {
+    const ticket = gate.next();
+    return fetchQuote().then((next) => settle(ticket, next));
+  }, [fetchQuote, settle, gate]);
+
+  return [quote, askAgain];
 }
 
 export interface TicketsLeft {
@@ -47,6 +69,7 @@ export interface TicketsLeft {
 }
 
 export function useTicketsLeft(serviceId: number, zone: string | undefined): TicketsLeft {
+  const { t } = useTranslation();
   const [request] = useGetTicketsCountMutation();
   const gate = useState(latestGate)[0];
   const [state, setState] = useState<{ left: number | undefined; failed: boolean }>({ left: undefined, failed: false });
@@ -59,13 +82,17 @@ export function useTicketsLeft(serviceId: number, zone: string | undefined): Tic
         .then((answer) => {
           if (!gate.isLatest(ticket)) return;
           const left = Number(answer.available_quantity_for_book);
-          setState((s) => (Number.isFinite(left) ? { left, failed: false } : { ...s, failed: true }));
+          if (!Number.isFinite(left)) throw new Error('no tickets-left number');
+          setState({ left, failed: false });
         })
         .catch(() => {
-          if (gate.isLatest(ticket)) setState((s) => ({ ...s, failed: true }));
+          if (!gate.isLatest(ticket)) return;
+          setState((s) => ({ ...s, failed: true }));
+          // The step stays usable on the last number; the user is told it could not be checked.
+          onShowNotifications(t('notifications.unhandleError'), '', true);
         });
     },
-    [request, gate, zone, serviceId],
+    [request, gate, zone, serviceId, t],
   );
 
   return { ...state, ask };

@@ -62,11 +62,14 @@ it('prices one draft with its own dates and extras and no guests, then opens che
   expect(store.getState().BookingReducers.data.from).toBe('');
 });
 
-it('a refused price says so and stays', async () => {
-  status = 400;
+it.each([
+  ['refused', 400, 'notifications.checkWorkingHourse' as const],
+  ['lost to a server fault', 503, 'notifications.unhandleError' as const],
+])('a price %s says so and stays', async (_, answer, message) => {
+  status = answer;
   renderChoice([draft]);
   await act(async () => fireEvent.press(screen.getByTestId('method-proceed')));
-  await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.checkWorkingHourse'), '', true));
+  await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(message), '', true));
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Header, ThemProvider } from '../../components';
+import { isRefusal } from '../../features/order';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useCalculatePriceMutation } from '../../services/booking';
 import { resetData } from '../../store/bookingSlice';
@@ -44,8 +45,9 @@ export function MethodPaymantScreen(_props: RootScreenProps<'MethodPaymant'>) {
       const answer = await calculate(items).unwrap();
       if (!answer?.data) throw new Error('no price');
       navigation.navigate('InfoClient', { price: answer.data });
-    } catch {
-      onShowNotifications(t('notifications.checkWorkingHourse'), '', true);
+    } catch (failure) {
+      // The server's refusal is about the chosen hours; a fault on the way is not.
+      onShowNotifications(t(isRefusal(failure) ? 'notifications.checkWorkingHourse' : 'notifications.unhandleError'), '', true);
     } finally {
       running.current = false;
       setLoading(false);

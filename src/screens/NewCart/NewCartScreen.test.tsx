@@ -7,12 +7,14 @@ import type { PaymentCardRecord } from '../../services/records/booking';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { NewCartScreen } from './NewCartScreen';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'n', name: 'NewCart' }),
 }));
 // The swipe itself needs a device; the test presses the uncovered action directly.
@@ -49,6 +51,7 @@ let deleteStatus: number;
 
 setupApiServer();
 beforeEach(() => {
+  storage.setTokens('token', 'refresh');
   saved = [card('pm_demo_visa_4242', '4242')];
   apiBodies = [];
   providerBodies = [];
@@ -78,7 +81,10 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => jest.mocked(onShowNotifications).mockClear());
+afterEach(() => {
+  jest.mocked(onShowNotifications).mockClear();
+  mockNavigation.navigate.mockClear();
+});
 
 const props = { route: { key: 'n', name: 'NewCart' }, navigation: {} } as unknown as RootScreenProps<'NewCart'>;
 
@@ -109,10 +115,12 @@ describe('a new card', () => {
     await screen.findByTestId('saved-card-pm_test_visa_abc_4242', {}, { timeout: 5000 });
     expect(providerBodies).toEqual([{ type: 'card', card: { number: NUMBER, exp_month: 12, exp_year: 2030, cvc: '123' }, billing_details: { name: 'Alex Morgan' } }]);
     expect(apiBodies.map((body) => JSON.parse(body))).toEqual([{ fingerprint: Config.cardFingerprint, paymentMethodId: 'pm_test_visa_abc_4242' }]);
-    // The field is drawn again empty and the name is cleared.
+    // The form closes; opened again, the field is drawn empty and the name is cleared.
+    expect(screen.queryByTestId('cards-pay-form')).toBeNull();
+    expect(screen.getByTestId('header-action')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cards-pay-new'));
     expect(screen.getByTestId('card-field-number').props.value).toBe('');
     expect(screen.getByTestId('cards-pay-name-field').props.value).toBe('');
-    expect(screen.getByTestId('header-action')).toBeDisabled();
 
     const state = JSON.stringify(store.getState());
     const logs = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
@@ -155,8 +163,26 @@ describe('a new card', () => {
     await waitFor(() => expect(screen.getByTestId('header-action')).toBeEnabled());
     save();
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith('The card already exists', '', true));
+    fireEvent.press(screen.getByTestId('cards-pay-new'));
     expect(screen.getByTestId('card-field-number').props.value).toBe('');
     expect(screen.getByTestId('cards-pay-name-field').props.value).toBe('');
+  });
+
+  it.each([
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('lost to %s keeps the name and the card, and the next Save saves it', async (_, reply) => {
+    server.use(http.post(apiUrl('payment/payment-method'), reply, { once: true }));
+    await openForm();
+    typeCard(NUMBER);
+    await waitFor(() => expect(screen.getByTestId('header-action')).toBeEnabled());
+    save();
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    expect(screen.getByTestId('cards-pay-name-field').props.value).toBe('Alex Morgan');
+    expect(screen.getByTestId('card-field-number').props.value).toBe('4242 4242 4242 4242');
+    save();
+    await screen.findByTestId('saved-card-pm_test_visa_abc_4242', {}, { timeout: 5000 });
+    expect(apiBodies).toHaveLength(1);
   });
 
   it('without a name asks for one, and typing clears the mark', async () => {
@@ -201,4 +227,30 @@ describe('deleting a saved card', () => {
     await screen.findByTestId('saved-card-pm_demo_visa_4242');
     expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
   });
+});
+
+describe('the saved cards', () => {
+  it('that fail to load say so instead of "no cards", and load on the retry', async () => {
+    server.use(http.get(apiUrl('payment/payment-method'), () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), { once: true }));
+    renderWithProviders(<NewCartScreen {...props} />);
+    const retry = await screen.findByTestId('cards-pay-failed-retry', {}, { timeout: 5000 });
+    expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
+    expect(screen.queryByTestId('cards-pay-empty')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('saved-card-pm_demo_visa_4242', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('cards-pay-failed')).toBeNull();
+  });
+});
+
+it('with the session ended, Save and delete open the sign-in and ask for nothing', async () => {
+  await openForm();
+  typeCard(NUMBER);
+  await waitFor(() => expect(screen.getByTestId('header-action')).toBeEnabled());
+  storage.setTokens('', '');
+  save();
+  fireEvent.press(screen.getByTestId('saved-card-pm_demo_visa_4242-delete'));
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(2);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('PreRegistration');
+  expect(providerBodies).toEqual([]);
+  expect(screen.getByTestId('saved-card-pm_demo_visa_4242')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Header, KeyboardAvoid, PopupModal, ThemProvider } from '../../components';
 import { CardsPay } from '../../components/payment';
 import { addCardFailure, newCardStep } from '../../features/payment';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootScreenProps } from '../../navigation/types';
 import { useCardPayments, type CardFieldReport } from '../../platform/payments';
 import { useAddCardMutation, useGetCardsQuery } from '../../services/booking';
@@ -11,6 +12,7 @@ import { onShowNotifications } from '../../utils/notifications';
 
 export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   const { t } = useTranslation();
+  const signInFirst = useSignInGate();
   const [keyProp, setKeyProp] = useState(0);
   const [name, setName] = useState('');
   const [error, setError] = useState(false);
@@ -20,7 +22,15 @@ export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
   const [addCard] = useAddCardMutation();
   const payments = useCardPayments();
 
+  // A fresh, empty field and name.
+  const clearEntry = () => {
+    setKeyProp((key) => key + 1);
+    setCardDetalis(undefined);
+    setName('');
+  };
+
   const onSave = async () => {
+    if (signInFirst()) return;
     const step = newCardStep(cards.data?.data?.length ?? 0, name);
     if (step === 'limit') {
       onShowNotifications(t('profile.cardLimit'), '', true);
@@ -37,16 +47,14 @@ export function NewCartScreen(_props: RootScreenProps<'NewCart'>) {
       setSaving(false);
       return;
     }
-    // A fresh, empty field: the entered card is gone whatever the server answers.
-    setKeyProp((key) => key + 1);
-    setCardDetalis(undefined);
     try {
       await addCard(String(answer.paymentMethod.id)).unwrap();
-      setName('');
+      clearEntry();
       await cards.refetch();
     } catch (failure) {
-      setName('');
       const reason = addCardFailure(failure);
+      // A refused card is cleared; after a fault on the way the entry stays for another Save.
+      if (reason.kind !== 'unhandled') clearEntry();
       onShowNotifications(
         reason.kind === 'message' ? reason.message : reason.kind === 'exists' ? t('paymant.allreadyCart') : t('notifications.unhandleError'),
         '',

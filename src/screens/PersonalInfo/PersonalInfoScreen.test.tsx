@@ -136,6 +136,21 @@ describe('personal info', () => {
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
   });
 
+  it('a user that fails to load is told and asked again; nothing is saved over the unknown fields meanwhile', async () => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
+    renderWithProviders(<PersonalInfoScreen {...props} />);
+    const retry = await screen.findByTestId('personal-failed-retry', {}, { timeout: 5000 });
+    expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
+    fireEvent.changeText(field('personal-full-name'), 'Alex Typed');
+    expect(screen.getByTestId('header-action')).toBeDisabled();
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json(user)));
+    fireEvent.press(retry);
+    await waitFor(() => expect(field('personal-email').props.value).toBe('demo@lumavo.app'));
+    expect(field('personal-full-name').props.value).toBe('Alex Typed');
+    expect(screen.queryByTestId('personal-failed')).toBeNull();
+    expect(screen.getByTestId('header-action')).toBeEnabled();
+  });
+
   it('checks the fields before sending', async () => {
     await renderLoaded();
     fireEvent.changeText(field('personal-full-name'), 'Al');

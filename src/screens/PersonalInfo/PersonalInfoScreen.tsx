@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, Input, KeyboardAvoid, PersonalInfoValidateSchema, PhoneNumberInput, PopupModal, ThemProvider, schemaResolver } from '../../components';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { ClinetInfo } from '../../components/documents';
 import { useAuthUser } from '../../hooks/useAuthUser';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootScreenProps } from '../../navigation/types';
 import { useEditPersonalInfoMutation } from '../../services/profile';
 import { useAppSelector } from '../../store';
@@ -18,7 +20,8 @@ const CLOSE_AFTER_SAVE_MS = 2000;
 
 export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo'>) {
   const { t } = useTranslation();
-  const { data: user, refetch } = useAuthUser();
+  const signInFirst = useSignInGate();
+  const { data: user, isError: userFailed, refetch } = useAuthUser();
   const uploadedAvatar = useAppSelector((state) => state.UserReducers.data.aswFileName);
   const member = useAppSelector((state) => state.UserReducers.data.member);
   const [avatarDeleted, setAvatarDeleted] = useState(false);
@@ -38,8 +41,12 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
 
   // New starting values take over only the fields the user has not edited.
   useEffect(() => {
-    reset(initial, { keepDirtyValues: true });
+    reset(initial, { keepDirtyValues: true, keepDirty: true });
   }, [initial, reset]);
+
+  useEffect(() => {
+    if (userFailed) onShowNotifications(t('notifications.unhandleError'), '', true);
+  }, [userFailed, t]);
 
   // The screen closes a while after the saved user has been read back.
   useEffect(() => {
@@ -55,9 +62,13 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
     return () => clearTimeout(timer);
   }, [closeReady, navigation, t]);
 
-  const canSave = canSavePersonalInfo({ isDirty: formState.isDirty, uploadedAvatar, avatarPath, storedAvatar, member });
+  const canSave = canSavePersonalInfo({ loaded: !!user, isDirty: formState.isDirty, uploadedAvatar, avatarPath, storedAvatar, member });
   const failure: unknown = request.error;
   const serverError = failure === undefined ? null : serverFieldError(typeof failure === 'string' ? failure : '');
+
+  const retryUser = () => {
+    if (!signInFirst()) void refetch();
+  };
 
   const onSubmit = handleSubmit(async (values) => {
     try {
@@ -77,7 +88,9 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
         isBack
         routeName={t('profile.personalInfo')}
         actionName={t('button.save')}
-        onAction={() => void onSubmit()}
+        onAction={() => {
+          if (!signInFirst()) void onSubmit();
+        }}
         disabled={!canSave || request.isLoading || closing}
       />
       <ChosephotoView avatar={avatarPath} onDelete={() => setAvatarDeleted(true)} />
@@ -86,6 +99,7 @@ export function PersonalInfoScreen({ navigation }: RootScreenProps<'PersonalInfo
       </AppText>
       <KeyboardAvoid scroled noSpaced>
         <View style={styles.form}>
+          {userFailed && !user ? <LoadFailed testID="personal-failed" onRetry={retryUser} /> : null}
           <Controller
             control={control}
             name="full_name"

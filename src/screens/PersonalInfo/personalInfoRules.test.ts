@@ -44,7 +44,7 @@ describe('personal info form', () => {
 });
 
 describe('saving', () => {
-  const base = { isDirty: false, uploadedAvatar: null, avatarPath: 'user/1/avatar.png', storedAvatar: 'user/1/avatar.png', member: {} };
+  const base = { loaded: true, isDirty: false, uploadedAvatar: null, avatarPath: 'user/1/avatar.png', storedAvatar: 'user/1/avatar.png', member: {} };
   it.each<[string, Partial<typeof base> & { member?: Record<string, string> }, boolean]>([
     ['nothing changed', {}, false],
     ['a field edited', { isDirty: true }, true],
@@ -52,6 +52,8 @@ describe('saving', () => {
     ['the avatar deleted', { avatarPath: '' }, true],
     ['a document uploaded', { member: { passport_main_page: 'user/1/p.jpg' } }, true],
     ['a document entry emptied only', { member: { passport_main_page: '' } }, false],
+    ['a field edited before the stored user arrived', { loaded: false, isDirty: true }, false],
+    ['a document uploaded before the stored user arrived', { loaded: false, member: { passport_main_page: 'user/1/p.jpg' } }, false],
   ])('%s: %p', (_, change, allowed) => {
     expect(canSavePersonalInfo({ ...base, ...change })).toBe(allowed);
   });

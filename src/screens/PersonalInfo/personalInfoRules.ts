@@ -49,12 +49,15 @@ export function personalInfoBody(values: PersonalInfoForm, initial: PersonalInfo
 }
 
 export function canSavePersonalInfo(a: {
+  /** The stored user has arrived: before it, the body would empty every field not typed. */
+  loaded: boolean;
   isDirty: boolean;
   uploadedAvatar: string | null | undefined;
   avatarPath: string;
   storedAvatar: string;
   member: MemberDocuments | undefined;
 }): boolean {
+  if (!a.loaded) return false;
   return a.isDirty || !!a.uploadedAvatar || a.avatarPath !== a.storedAvatar || DOCUMENT_KEYS.some((key) => !!a.member?.[key]);
 }
 
