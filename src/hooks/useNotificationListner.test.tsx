@@ -107,7 +107,7 @@ describe('opened message', () => {
     expect(pages).toEqual(['1']);
   });
 
-  it('stays where it is when the notifications cannot be loaded', async () => {
+  it('stays where it is and says so when the notifications cannot be loaded', async () => {
     let asked = 0;
     server.use(
       http.get(apiUrl('notification'), () => {
@@ -121,7 +121,7 @@ describe('opened message', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('screen-Notification')).toBeNull();
     expect(screen.getByTestId('screen-Searched')).toBeTruthy();
-    expect(onShowNotifications).not.toHaveBeenCalled();
+    expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true);
   });
 });
 

@@ -34,7 +34,8 @@ export function useNotificationListner(): void {
       loadNotifications(1)
         .unwrap()
         .then((answer) => navigation.navigate('Notification', { count: answer.count ?? 0, data: answer.rows ?? [] }))
-        .catch(() => undefined);
+        // The user pressed the push: staying put needs a reason.
+        .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
     });
     const foreground = addForegroundMessageListener((message) => {
       onShowNotifications(
