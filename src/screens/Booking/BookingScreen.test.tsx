@@ -115,7 +115,7 @@ describe('BookingScreen upcoming months', () => {
     expect(screen.getByTestId('bookings-calendar-header', { includeHiddenElements: true })).toHaveTextContent(String(shift(1).year), { exact: false });
   });
 
-  it('a failed cancel shows the red banner and keeps the lists; a successful one removes the row', async () => {
+  it('a failed cancel shows the red banner and keeps the lists; a successful one, pressed twice, is sent once and removes the row', async () => {
     renderScreen();
     await waitFor(() => expect(rowIds()).toEqual([100]), { timeout: 5000 });
     cancelFails = true;
@@ -126,7 +126,9 @@ describe('BookingScreen upcoming months', () => {
     });
     expect(rowIds()).toEqual([100]);
 
+    // A second press while the cancel is on its way sends nothing more.
     cancelFails = false;
+    fireEvent.press(screen.getByTestId('booking-row-100-action'));
     fireEvent.press(screen.getByTestId('booking-row-100-action'));
     await waitFor(() => expect(rowIds()).toEqual([]), { timeout: 2000 });
     expect(cancels).toEqual(['100', '100']);

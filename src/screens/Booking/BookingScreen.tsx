@@ -51,6 +51,7 @@ export function BookingScreen({ route }: TabScreenProps) {
   const [getReplacement] = useLazyGetBooksQuery();
   const [getBooksByDate] = useLazyGetBooksByDateQuery();
   const [cancelBooking] = useCancelBookingItemMutation();
+  const cancelling = useRef(new Set<number>());
 
   const latest = useRef<BookingsListsState>(state);
   useEffect(() => {
@@ -149,13 +150,17 @@ export function BookingScreen({ route }: TabScreenProps) {
   const rowAction = (id: number | undefined, close: () => void) => {
     if (id === undefined) return;
     if (listState === 'upcoming') {
+      // One cancel per booking at a time: a second press while the first waits sends nothing.
+      if (cancelling.current.has(id)) return;
+      cancelling.current.add(id);
       cancelBooking(id)
         .unwrap()
         .then(() => {
           close();
           setTimeout(() => send({ type: 'CANCEL_BOOKING', payload: { id } }), REMOVE_DELAY_MS);
         })
-        .catch(failed);
+        .catch(failed)
+        .finally(() => cancelling.current.delete(id));
       return;
     }
     const key = listState;
