@@ -1,5 +1,4 @@
 // Store states for the catalogue's component tests.
-import { configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { SearchService } from '../../../services/search';
@@ -22,9 +21,6 @@ export function searchReducers(search: Partial<SearchState> = {}, filters: Parti
 export function userReducers(user: Partial<UserState> = {}): Pick<RootState, 'UserReducers'> {
   return { UserReducers: { data: { ...initialUserState, ...user }, error: null, status: 'idle' } };
 }
-
-// The grid is a large tree; on a busy machine a second is too short for a server answer to show.
-configure({ asyncUtilTimeout: 5000 });
 
 // Stores made by these tests drop their API caches after each test, so no cache timer outlives it.
 const rendered: AppStore[] = [];
