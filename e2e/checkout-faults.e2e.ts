@@ -50,8 +50,9 @@ const checkoutRoad: Road = {
     {
       name: 'pay',
       requests: [/\/booking$/, /\/booking\/multi-book$/, /\/payment\/charge$/],
-      async act({ page }) {
-        // The session ended on the way and the sign-in is in front already: nothing to press.
+      async act({ page }, { signedOut }) {
+        // The session ended on the way and the sign-in is in front (or on its way): nothing to press.
+        if (signedOut && (await visible(page, 'screen-PreRegistration', 5_000).then(() => true, () => false))) return;
         if (await byTestId(page, 'screen-PreRegistration').isVisible()) return;
         await pay(page);
       },

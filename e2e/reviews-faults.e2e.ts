@@ -1,0 +1,149 @@
+// A booking's after-care under every fault: a review of a past booking, and the choice of a
+// replacement the business offers for an upcoming one.
+import type { Page } from '@playwright/test';
+import { faultJourneys, type Road, type RoadStep } from './faults';
+import { byTestId, screenCodeArrived, tokensOf, visible } from './roadkit';
+
+const COMMENT = 'A view worth the queue.';
+
+const signInShown = (page: Page, timeout: number) => visible(page, 'screen-PreRegistration', timeout);
+
+/** Back to the tabs; signed out, the bookings tab leads to the sign-in. */
+async function toBookingsTab(page: Page) {
+  for (const screen of ['screen-Reviews', 'screen-Suggestions']) {
+    if (await byTestId(page, screen).isVisible()) await byTestId(page, screen).locator('[data-testid$="header-back"]').first().click();
+  }
+  await byTestId(page, 'tab-search').click().catch(() => undefined);
+  await byTestId(page, 'tab-reserve').click();
+}
+
+/** Steps after a session ended on the way lead to the sign-in instead. */
+function gated(step: RoadStep): RoadStep {
+  const toSignIn = async (page: Page) => {
+    if (!(await byTestId(page, 'screen-PreRegistration').isVisible())) await toBookingsTab(page);
+  };
+  const retry = step.retry;
+  return {
+    ...step,
+    act: (ctx, state) => (state.signedOut ? toSignIn(ctx.page) : step.act(ctx, state)),
+    retry: retry && ((ctx, state) => (state.signedOut ? toSignIn(ctx.page) : retry(ctx, state))),
+    async done(ctx, state, timeout) {
+      if (state.signedOut) return signInShown(ctx.page, timeout);
+      return step.done(ctx, state, timeout);
+    },
+  };
+}
+
+/** The app on its start, then the bookings tab (whose lists are the bookings road's). */
+const tabStep: RoadStep = {
+  name: 'tab',
+  requests: [],
+  async act({ page, open }, { data }) {
+    await open('/', { storage: { ...(data.tokens as Record<string, string>), isSkip: true } });
+    await visible(page, 'tab-reserve', 30_000);
+    await byTestId(page, 'tab-reserve').click();
+    await screenCodeArrived(page);
+  },
+  // Leaving the tab and coming back asks again, as a user would.
+  async retry({ page }) {
+    await byTestId(page, 'tab-search').click().catch(() => undefined);
+    await byTestId(page, 'tab-reserve').click();
+  },
+  async done({ page }, { signedOut }, timeout) {
+    if (signedOut) return signInShown(page, timeout);
+    await visible(page, 'bookings-calendar-toggle', timeout);
+  },
+};
+
+const start: Road['start'] = async ({ baseUrl }) => ({ signedOut: false, data: { tokens: await tokensOf(baseUrl) } });
+
+const reviewRoad: Road = {
+  name: 'review',
+  start,
+  steps: [
+    tabStep,
+    gated({
+      name: 'past',
+      requests: [],
+      act: ({ page }) => byTestId(page, 'tabs-1').click(),
+      done: ({ page }, _state, timeout) => visible(page, 'booking-row-5-review', timeout),
+    }),
+    gated({
+      name: 'write',
+      requests: [],
+      async act({ page }) {
+        await byTestId(page, 'booking-row-5-review').click();
+        await visible(page, 'screen-Reviews', 30_000);
+        await byTestId(page, 'review-stars-4').click();
+        await byTestId(page, 'review-comment').fill(COMMENT);
+        await byTestId(page, 'review-comment').blur();
+      },
+      done: ({ page }, _state, timeout) => visible(page, 'review-send', timeout),
+    }),
+    {
+      name: 'send',
+      requests: [/^\/api\/reviews$/],
+      inputs: ['review-comment'],
+      async act({ page }, { signedOut }) {
+        // A session ended earlier on the road has led to the sign-in already.
+        if (signedOut && !(await byTestId(page, 'screen-Reviews').isVisible())) return;
+        await byTestId(page, 'review-send').click();
+      },
+      async done({ page }, { signedOut }, timeout) {
+        // With the session ended, the text stays on its screen and the send leads to the sign-in.
+        if (signedOut) await page.locator('[data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Reviews"]:visible').first().waitFor({ timeout });
+        else await byTestId(page, 'screen-Reviews').waitFor({ state: 'detached', timeout });
+      },
+    },
+  ],
+};
+
+const replacementRoad: Road = {
+  name: 'replacement',
+  start,
+  steps: [
+    tabStep,
+    gated({
+      name: 'offer',
+      requests: [/^\/api\/booking\/business-suggestions\/data$/],
+      async act({ page }) {
+        // The offered booking starts a week ahead, which may be next month.
+        if (!(await byTestId(page, 'booking-row-2').isVisible())) {
+          await byTestId(page, 'bookings-calendar-toggle').click();
+          await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
+          await visible(page, 'booking-row-2', 30_000);
+          await byTestId(page, 'bookings-calendar-toggle').click();
+        }
+        await visible(page, 'booking-row-2-more-info', 30_000);
+        await byTestId(page, 'booking-row-2-more-info').click();
+        await visible(page, 'screen-Suggestions', 30_000);
+      },
+      async retry({ page }) {
+        if (await byTestId(page, 'screen-Suggestions').isVisible()) await byTestId(page, 'screen-Suggestions').locator('[data-testid$="header-back"]').first().click();
+        await visible(page, 'booking-row-2-more-info', 10_000);
+        await byTestId(page, 'booking-row-2-more-info').click();
+      },
+      done: ({ page }, _state, timeout) => visible(page, 'suggestion-1', timeout),
+    }),
+    {
+      name: 'replace',
+      requests: [/^\/api\/booking\/business-suggestions\/select$/],
+      async act({ page }, { signedOut }) {
+        if (signedOut) return;
+        if ((await byTestId(page, 'suggestions-replace').count()) === 0) await byTestId(page, 'suggestion-1').click();
+        await byTestId(page, 'suggestions-replace').click();
+      },
+      async done({ page }, { signedOut }, timeout) {
+        if (signedOut) {
+          await page.locator('[data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Suggestions"]:visible').first().waitFor({ timeout });
+          return;
+        }
+        await byTestId(page, 'screen-Suggestions').waitFor({ state: 'detached', timeout });
+        await visible(page, 'booking-row-2-open', timeout);
+      },
+    },
+  ],
+};
+
+faultJourneys(reviewRoad);
+faultJourneys(replacementRoad);
