@@ -104,20 +104,25 @@ const replacementRoad: Road = {
   steps: [
     tabStep,
     gated({
+      // The offered booking starts a week ahead, which may be next month (its list is the bookings road's).
+      name: 'month',
+      requests: [],
+      async act({ page }) {
+        if (await byTestId(page, 'booking-row-2').isVisible()) return;
+        await byTestId(page, 'bookings-calendar-toggle').click();
+        await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
+        await byTestId(page, 'bookings-calendar-toggle').click();
+      },
+      async retry({ page }) {
+        if (await byTestId(page, 'bookings-calendar').isVisible()) await byTestId(page, 'bookings-calendar-toggle').click();
+        await page.locator('[data-testid$="-failed-retry"]').first().click({ timeout: 2_000 }).catch(() => undefined);
+      },
+      done: ({ page }, _state, timeout) => visible(page, 'booking-row-2-more-info', timeout),
+    }),
+    gated({
       name: 'offer',
       requests: [/^\/api\/booking\/business-suggestions\/data$/],
-      async act({ page }) {
-        // The offered booking starts a week ahead, which may be next month.
-        if (!(await byTestId(page, 'booking-row-2').isVisible())) {
-          await byTestId(page, 'bookings-calendar-toggle').click();
-          await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
-          await visible(page, 'booking-row-2', 30_000);
-          await byTestId(page, 'bookings-calendar-toggle').click();
-        }
-        await visible(page, 'booking-row-2-more-info', 30_000);
-        await byTestId(page, 'booking-row-2-more-info').click();
-        await visible(page, 'screen-Suggestions', 30_000);
-      },
+      act: ({ page }) => byTestId(page, 'booking-row-2-more-info').click(),
       async retry({ page }) {
         if (await byTestId(page, 'screen-Suggestions').isVisible()) await byTestId(page, 'screen-Suggestions').locator('[data-testid$="header-back"]').first().click();
         await visible(page, 'booking-row-2-more-info', 10_000);
