@@ -26,3 +26,11 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
+
+/** The one of a test id the user can see: screens left behind stay in the page, hidden. */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Requests of the stand-in's log (those that reached it) to a path, by method. */
+export async function served(api: { log(): Promise<{ method: string; path: string; body?: unknown; headers?: Record<string, string> }[]> }, method: string, path: string) {
+  return (await api.log()).filter((entry) => entry.method === method && entry.path === `/api/${path}`);
+}

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { ConditionModal } from '../../components/ConditionModal';
 import { Header } from '../../components/Header';
 import { PopupModal } from '../../components/PopupModal';
@@ -16,6 +17,7 @@ import { useAuthUser } from '../../hooks/useAuthUser';
 import { useImagePicker } from '../../hooks/useImagePicker';
 import type { TabScreenProps } from '../../navigation/types';
 import { useLogOutMutation } from '../../services/auth';
+import { useGetCurrencyQuery } from '../../services/profile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onNavigateFirstTab, onResestMmeberData, onVerifyAccount } from '../../store/userSlice';
 import { AppText, Colors } from '../../theme';
@@ -33,7 +35,9 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
   const sliceRefreshToken = useAppSelector((state) => state.UserReducers.data.refreshToken);
   const uploadedAvatar = useAppSelector((state) => state.UserReducers.data.aswFileName);
   const currency = useStorageString('currency');
-  const { data: user } = useAuthUser();
+  const accessToken = useStorageString('accessToken');
+  const { data: user, isError: userFailed, isFetching: userFetching, refetch: refetchUser } = useAuthUser();
+  const currencies = useGetCurrencyQuery({});
   const { deleteImage } = useImagePicker('');
   const { onCopyText, renderitem } = useAnimationCopiTexts();
   const [logOut] = useLogOutMutation();
@@ -59,9 +63,20 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
     }, [uploadedAvatar, deleteImage]),
   );
 
-  const toSearchTab = () => {
+  const toSearchTab = useCallback(() => {
     dispatch(onNavigateFirstTab(true));
     navigation.navigate(t('tab.search'));
+  }, [dispatch, navigation, t]);
+
+  // A session that ended elsewhere (the server said it is gone) leaves the tab: it is a signed-in one.
+  useEffect(() => {
+    if (!accessToken && !busy) toSearchTab();
+  }, [accessToken, busy, toSearchTab]);
+
+  const failed = (userFailed && !user) || currencies.isError;
+  const retry = () => {
+    if (userFailed) void refetchUser();
+    if (currencies.isError) void currencies.refetch();
   };
 
   const signOut = async () => {
@@ -87,7 +102,8 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
     <ThemProvider testID="screen-Profile">
       <Header routeName={t('profile.profile')} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {!verified ? (
+        {failed ? <LoadFailed testID="profile-failed" onRetry={retry} loading={userFetching || currencies.isFetching} /> : null}
+        {!verified && !(userFailed && !user) ? (
           <Pressable testID="profile-verify" accessibilityRole="button" onPress={() => setVerifyOpen(true)} style={styles.warning}>
             <Ionicons name="warning-outline" size={18} color={Colors.RED} />
             <AppText variant="p3" color={Colors.RED} marginLeft={6} marginRight={6}>
@@ -102,7 +118,7 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
             <AppText variant="p2">{t('profile.myWallet')}</AppText>
           </View>
           <AppText variant="h5" testID="profile-balance">
-            {walletText(currency, user)}
+            {user ? walletText(currency, user) : ''}
           </AppText>
         </View>
         <View style={styles.referral}>
