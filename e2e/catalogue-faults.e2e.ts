@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadState } from './faults';
 import type { JourneyContext } from './fixtures';
-import { served, shown, tokensOf, until, visible } from './roadkit';
+import { served, shown, tokensOf, until } from './roadkit';
 
 const DEVICE = { latitude: 25.0805, longitude: 55.14 };
 
@@ -30,7 +30,7 @@ const popularCards = (page: Page) => page.locator('[data-testid="popular-card"]:
 const popularHeart = (page: Page) => page.locator('[data-testid="popular-card-heart"]:visible, [data-testid="saved-item-heart"]:visible').first();
 
 /** Signed out on the way, a gated action leads to the sign-in. */
-const signIn = (page: Page, timeout: number) => visible(page, 'screen-PreRegistration', timeout);
+const signIn = (page: Page, timeout: number) => shown(page, 'screen-PreRegistration').waitFor({ state: 'visible', timeout: timeout });
 
 /** Back from the sign-in a gated action opened. */
 async function leaveSignIn(page: Page) {
@@ -58,7 +58,7 @@ const savedRoad: Road = {
     await emptyWishlist(baseUrl, tokens.accessToken);
     // The search home is the search road's: the app is up before this road's first step.
     await open('/', { storage: { ...tokens, isSkip: true, isViewSwipeIntro: true } });
-    await visible(page, 'popular-trends-view', 30_000);
+    await shown(page, 'popular-trends-view').waitFor({ state: 'visible', timeout: 30_000 });
     return { signedOut: false, data: { tokens } };
   },
   steps: [
@@ -67,7 +67,7 @@ const savedRoad: Road = {
       requests: [/\/demanding-services$/],
       act: ({ page }) => shown(page, 'popular-trends-view').click(),
       async done({ page }, _state, timeout) {
-        await visible(page, 'screen-PopularServices', timeout);
+        await shown(page, 'screen-PopularServices').waitFor({ state: 'visible', timeout: timeout });
         await popularCards(page).first().waitFor({ state: 'visible', timeout });
       },
     },
@@ -102,7 +102,7 @@ const savedRoad: Road = {
       async retry({ page }) {
         await shown(page, 'swiper-failed-retry').click({ timeout: 1_000 }).catch(() => undefined);
       },
-      done: ({ page }, _state, timeout) => visible(page, 'swipe-deck-top', timeout),
+      done: ({ page }, _state, timeout) => shown(page, 'swipe-deck-top').waitFor({ state: 'visible', timeout: timeout }),
     },
     {
       name: 'saved tab',
@@ -126,7 +126,7 @@ const savedRoad: Road = {
       async done({ page, baseUrl }, state, timeout) {
         if (state.signedOut) return signIn(page, timeout);
         await until(async () => (await savedIds(baseUrl, tokenOf(state))).length === 0, 'the service removed', timeout);
-        await visible(page, 'saved-empty', timeout);
+        await shown(page, 'saved-empty').waitFor({ state: 'visible', timeout: timeout });
       },
     },
     {
@@ -135,12 +135,12 @@ const savedRoad: Road = {
       async act({ page }) {
         await leaveSignIn(page);
         await shown(page, 'tab-search').click();
-        await visible(page, 'swipe-deck-top', 10_000);
+        await shown(page, 'swipe-deck-top').waitFor({ state: 'visible', timeout: 10_000 });
         await swipe(page, 220);
       },
       async done({ page }, { signedOut }, timeout) {
         if (signedOut) return signIn(page, timeout);
-        await visible(page, 'screen-InfoServices', timeout);
+        await shown(page, 'screen-InfoServices').waitFor({ state: 'visible', timeout: timeout });
       },
     },
   ],
@@ -152,7 +152,7 @@ const mapRoad: Road = {
     await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
     await page.context().setGeolocation(DEVICE);
     await open('/', { storage: { isSkip: true } });
-    await visible(page, 'category-all', 30_000);
+    await shown(page, 'category-all').waitFor({ state: 'visible', timeout: 30_000 });
     return { signedOut: true, data: {} };
   },
   steps: [
@@ -161,7 +161,7 @@ const mapRoad: Road = {
       requests: [/\/service-category\/filter$/],
       act: ({ page }) => shown(page, 'category-all').click(),
       async done({ page }, _state, timeout) {
-        await visible(page, 'service-map', timeout);
+        await shown(page, 'service-map').waitFor({ state: 'visible', timeout: timeout });
         await page.locator('[data-testid^="map-marker-"]:visible').first().waitFor({ state: 'visible', timeout });
       },
     },
@@ -188,7 +188,7 @@ const mapRoad: Road = {
         await shown(page, 'map-place').click();
         await shown(page, 'map-region-field-field').fill('Abu Dhabi');
       },
-      done: ({ page }, _state, timeout) => visible(page, 'map-region-field-suggestion', timeout),
+      done: ({ page }, _state, timeout) => shown(page, 'map-region-field-suggestion').waitFor({ state: 'visible', timeout: timeout }),
     },
     {
       name: 'place',
@@ -200,7 +200,7 @@ const mapRoad: Road = {
       },
       async done({ page, api }, _state, timeout) {
         await until(async () => (await api.log()).some((entry) => entry.path === '/api/service-category/filter' && Math.round(Number(entry.query.lat)) === 24), 'the place search', timeout);
-        await visible(page, 'service-map', timeout);
+        await shown(page, 'service-map').waitFor({ state: 'visible', timeout: timeout });
         await page.getByText('Abu Dhabi').first().waitFor({ state: 'visible', timeout });
       },
     },
@@ -215,7 +215,7 @@ const mapRoad: Road = {
         await shown(page, 'screen-load-retry').click({ timeout: 1_000 }).catch(() => undefined);
         await shown(page, 'service-failed-retry').click({ timeout: 1_000 }).catch(() => undefined);
       },
-      done: ({ page }, _state, timeout) => visible(page, 'organizer', timeout),
+      done: ({ page }, _state, timeout) => shown(page, 'organizer').waitFor({ state: 'visible', timeout: timeout }),
     },
     {
       name: 'business',
@@ -231,7 +231,7 @@ const mapRoad: Road = {
         await shown(page, 'business-failed-retry').click({ timeout: 1_000 }).catch(() => undefined);
       },
       async done({ page }, _state, timeout) {
-        await visible(page, 'screen-Buisness', timeout);
+        await shown(page, 'screen-Buisness').waitFor({ state: 'visible', timeout: timeout });
         await until(async () => (await shown(page, 'business-name').innerText()).trim() !== '', 'the business name', timeout);
       },
     },

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road } from './faults';
 import { journey, storageKey } from './fixtures';
-import { PASSWORD, served, shown, tokensOf, until, visible } from './roadkit';
+import { PASSWORD, served, shown, tokensOf, until } from './roadkit';
 
 const NEW_PASSWORD = 'Fresh12pass!';
 
@@ -43,7 +43,7 @@ const profileRoad: Road = {
     const tokens = await tokensOf(baseUrl);
     // The search home is the search road's: the app is up before the profile's first step.
     await open('/', { storage: { ...tokens, isSkip: true } });
-    await visible(page, 'screen-Searched', 30_000);
+    await shown(page, 'screen-Searched').waitFor({ state: 'visible', timeout: 30_000 });
     return { signedOut: false, data: {} };
   },
   steps: [
@@ -106,7 +106,7 @@ const profileRoad: Road = {
       },
       async done({ page, api }, { signedOut }, timeout) {
         if (signedOut && !(await shown(page, 'screen-Languages').isVisible())) return signInOrSearch(page, timeout);
-        await visible(page, 'language-ru-check', timeout);
+        await shown(page, 'language-ru-check').waitFor({ state: 'visible', timeout: timeout });
         if (signedOut) return;
         await until(async () => (await served(api, 'PATCH', 'user/language')).some((entry) => entry.headers?.['x-language'] === 'RU'), 'the language sent', timeout);
       },
@@ -125,8 +125,8 @@ const profileRoad: Road = {
       },
       async done({ page }, { signedOut }, timeout) {
         if (signedOut && !(await shown(page, 'screen-TermsAndConditions').isVisible())) return signInOrSearch(page, timeout);
-        await visible(page, 'terms-item-0', timeout);
-        await visible(page, 'terms-documents', timeout);
+        await shown(page, 'terms-item-0').waitFor({ state: 'visible', timeout: timeout });
+        await shown(page, 'terms-documents').waitFor({ state: 'visible', timeout: timeout });
       },
     },
     {
@@ -136,14 +136,14 @@ const profileRoad: Road = {
         if (signedOut) return leaveMenus(page);
         await toProfile(page);
         await shown(page, 'settings-password').click({ timeout: 10_000 });
-        await visible(page, 'screen-Password', 10_000);
+        await shown(page, 'screen-Password').waitFor({ state: 'visible', timeout: 10_000 });
         await shown(page, 'password-current_password-field').fill(PASSWORD);
         await shown(page, 'password-new_password-field').fill(NEW_PASSWORD);
         await shown(page, 'password-confirm_password-field').fill(NEW_PASSWORD);
       },
       async done({ page }, { signedOut }, timeout) {
         if (signedOut) return signInOrSearch(page, timeout);
-        await visible(page, 'password-confirm_password-field', timeout);
+        await shown(page, 'password-confirm_password-field').waitFor({ state: 'visible', timeout: timeout });
       },
     },
     {
@@ -156,7 +156,7 @@ const profileRoad: Road = {
       },
       async done({ page, baseUrl }, { signedOut }, timeout) {
         if (signedOut) return signInOrSearch(page, timeout);
-        await visible(page, 'screen-Profile', timeout);
+        await shown(page, 'screen-Profile').waitFor({ state: 'visible', timeout: timeout });
         await tokensOf(baseUrl).then(
           () => Promise.reject(new Error('the old password still signs in')),
           () => undefined,
@@ -199,14 +199,14 @@ async function underlineUnder(page: Page, tab: string) {
 
 journey('profile: in Arabic the tab underline follows the focused tab, also after switching back', async ({ page, open, baseUrl }) => {
   await open('/', { storage: { ...(await tokensOf(baseUrl)), isSkip: true } });
-  await visible(page, 'screen-Searched', 30_000);
+  await shown(page, 'screen-Searched').waitFor({ state: 'visible', timeout: 30_000 });
   await shown(page, 'tab-profile').click();
   await underlineUnder(page, 'tab-profile');
   await shown(page, 'settings-language').click();
   await shown(page, 'language-ar').click();
-  await visible(page, 'language-ar-check', 10_000);
+  await shown(page, 'language-ar-check').waitFor({ state: 'visible', timeout: 10_000 });
   await shown(page, 'header-left').click();
-  await visible(page, 'screen-Profile', 10_000);
+  await shown(page, 'screen-Profile').waitFor({ state: 'visible', timeout: 10_000 });
   await underlineUnder(page, 'tab-profile');
   for (const tab of ['tab-search', 'tab-saved', 'tab-profile', 'tab-reserve', 'tab-search', 'tab-profile', 'tab-search']) {
     await shown(page, tab).click();

@@ -157,13 +157,14 @@ describe('settings menu', () => {
     }
   });
 
-  it('the legal rows load their page and open the legal screen with its title at once', async () => {
-    server.use(http.get(apiUrl('content/get'), () => HttpResponse.json({ data: { items: [{ name: 'Terms', type_id: 2 }] } })));
-    const { store } = open(true);
+  it.each([
+    ['settings-terms', { screen: 'Terms and condtions', type: 2 }],
+    ['settings-privacy', { screen: 'Privacy policy', type: 1 }],
+  ])('%s opens the legal screen at once with its title and the page it loads', async (row, params) => {
+    open(true);
     await screen.findByText('$12.5');
-    fireEvent.press(screen.getByTestId('settings-terms'));
-    expect(mockNavigate).toHaveBeenCalledWith('TermsAndConditions', { screen: 'Terms and condtions' });
-    await waitFor(() => expect(store.getState().UserReducers.data.content).toEqual({ items: [{ name: 'Terms', type_id: 2 }] }));
+    fireEvent.press(screen.getByTestId(row));
+    expect(mockNavigate).toHaveBeenCalledWith('TermsAndConditions', params);
   });
 });
 
