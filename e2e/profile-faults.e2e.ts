@@ -29,11 +29,13 @@ async function toProfile(page: Page) {
 }
 
 /** Signed out on the way: the menu's screens are left, and the tab is gone for the search tab. */
+const MENU_SCREENS = ['screen-Languages', 'screen-TermsAndConditions', 'screen-Password'];
 async function leaveMenus(page: Page) {
   for (let round = 0; round < 3; round += 1) {
-    const back = page.locator('[data-testid="header-left"]:visible, [data-testid="header-back"]:visible').first();
-    if (!(await back.isVisible())) return;
-    await back.click();
+    const open = await Promise.all(MENU_SCREENS.map((id) => shown(page, id).isVisible()));
+    if (!open.some(Boolean)) return;
+    const back = page.locator('[data-testid="header-left"]:visible:not([aria-disabled="true"]), [data-testid="header-back"]:visible').first();
+    await back.click({ timeout: 5_000 });
   }
 }
 

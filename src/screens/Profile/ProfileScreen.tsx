@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -68,10 +68,15 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
     navigation.navigate(t('tab.search'));
   }, [dispatch, navigation, t]);
 
-  // A session that ended elsewhere (the server said it is gone) leaves the tab: it is a signed-in one.
+  // A session the server ended leaves this signed-in tab for the sign-in, over the search tab.
+  // Only from the tab itself: a screen opened above it (a typed password) stays where it is.
+  const sessionGone = !!useAppSelector((state) => state.UserReducers.data.sessionGone);
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!accessToken && !busy) toSearchTab();
-  }, [accessToken, busy, toSearchTab]);
+    if (accessToken || busy || !sessionGone || !focused) return;
+    toSearchTab();
+    navigation.navigate('PreRegistration');
+  }, [accessToken, busy, sessionGone, focused, toSearchTab, navigation]);
 
   const failed = (userFailed && !user) || currencies.isError;
   const retry = () => {
