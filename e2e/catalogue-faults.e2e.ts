@@ -1,5 +1,5 @@
-// The catalogue's roads under every fault at every step. "saved": popular services, a heart,
-// the region strip, the swiper, the saved tab and a removal, a right swipe. "map": the map of
+// The catalogue's roads under every fault at every step. "saved": popular services, the
+// region strip, the swiper, the saved tab and a removal, a right swipe. "map": the map of
 // all categories, a chip, a searched place, a service of the map and its business page.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadState } from './faults';
@@ -14,20 +14,23 @@ async function savedIds(baseUrl: string, accessToken: string): Promise<number[]>
   return (answer.rows ?? []).map((row) => Number(row.transport_id));
 }
 
-async function emptyWishlist(baseUrl: string, accessToken: string) {
-  for (const id of await savedIds(baseUrl, accessToken)) {
-    await fetch(`${baseUrl}/api/wishlist`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({ transport_id: id }),
-    });
-  }
+/** The wishlist toggles a service: in when out, out when in. */
+const toggleSaved = (baseUrl: string, accessToken: string, id: number) =>
+  fetch(`${baseUrl}/api/wishlist`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ transport_id: id }),
+  });
+
+/** Exactly one saved service: the saved tab has a card to remove. */
+async function saveOnly(baseUrl: string, accessToken: string, id: number) {
+  for (const saved of await savedIds(baseUrl, accessToken)) await toggleSaved(baseUrl, accessToken, saved);
+  await toggleSaved(baseUrl, accessToken, id);
 }
 
 const cards = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 // A popular list shows as cards, or as the strip of the empty page when it has no step.
 const popularCards = (page: Page) => page.locator('[data-testid="popular-card"]:visible, [data-testid="saved-item"]:visible');
-const popularHeart = (page: Page) => page.locator('[data-testid="popular-card-heart"]:visible, [data-testid="saved-item-heart"]:visible').first();
 
 /** Signed out on the way, a gated action leads to the sign-in. */
 const signIn = (page: Page, timeout: number) => shown(page, 'screen-PreRegistration').waitFor({ state: 'visible', timeout: timeout });
@@ -55,7 +58,8 @@ const savedRoad: Road = {
   name: 'saved',
   async start({ baseUrl, open, page }: JourneyContext) {
     const tokens = await tokensOf(baseUrl);
-    await emptyWishlist(baseUrl, tokens.accessToken);
+    // The hearts of the popular strip are not shown, so the saved service is put there directly.
+    await saveOnly(baseUrl, tokens.accessToken, 1);
     // The search home is the search road's: the app is up before this road's first step.
     await open('/', { storage: { ...tokens, isSkip: true, isViewSwipeIntro: true } });
     await shown(page, 'popular-trends-view').waitFor({ state: 'visible', timeout: 30_000 });
@@ -69,16 +73,6 @@ const savedRoad: Road = {
       async done({ page }, _state, timeout) {
         await shown(page, 'screen-PopularServices').waitFor({ state: 'visible', timeout: timeout });
         await popularCards(page).first().waitFor({ state: 'visible', timeout });
-      },
-    },
-    {
-      name: 'heart',
-      requests: [/\/wishlist$/],
-      act: ({ page }) => popularHeart(page).click(),
-      async done({ page, baseUrl }, state, timeout) {
-        if (state.signedOut) return signIn(page, timeout);
-        await until(async () => (await savedIds(baseUrl, tokenOf(state))).length === 1, 'the saved service', timeout);
-        await page.locator('[data-testid="popular-card-heart-liked"]:visible, [data-testid="saved-item-heart-liked"]:visible').first().waitFor({ state: 'visible', timeout });
       },
     },
     {
