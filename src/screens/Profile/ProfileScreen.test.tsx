@@ -168,6 +168,25 @@ describe('settings menu', () => {
   });
 });
 
+describe('failures of the tab', () => {
+  it('a user or currency list that cannot load is said, with a retry that loads both; no wallet is made up', async () => {
+    let down = true;
+    server.use(
+      http.get(apiUrl('auth/user'), () => (down ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(user))),
+      http.get(apiUrl('currency'), () => (down ? HttpResponse.error() : HttpResponse.json({ USD: {}, EUR: {} }))),
+    );
+    open(true);
+    await screen.findByTestId('profile-failed');
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent('');
+    down = false;
+    fireEvent.press(screen.getByTestId('profile-failed-retry'));
+    expect(await screen.findByText('$12.5')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('profile-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('settings-currency'));
+    expect(screen.getByTestId('currency-EUR')).toBeOnTheScreen();
+  });
+});
+
 describe('language switch', () => {
   it('re-renders the mounted profile and renames the tabs', async () => {
     storageInstances.plain.set('isSkip', true);
