@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { referralLinkOf, walletText } from '../../features/account';
 import { useAnimationCopiTexts } from '../../hooks/useAnimationCopiTexts';
 import { useAuthUser } from '../../hooks/useAuthUser';
 import { useImagePicker } from '../../hooks/useImagePicker';
+import { useSignInWhenSessionGone } from '../../hooks/useSignInWhenSessionGone';
 import type { TabScreenProps } from '../../navigation/types';
 import { useLogOutMutation } from '../../services/auth';
 import { useGetCurrencyQuery } from '../../services/profile';
@@ -35,7 +36,6 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
   const sliceRefreshToken = useAppSelector((state) => state.UserReducers.data.refreshToken);
   const uploadedAvatar = useAppSelector((state) => state.UserReducers.data.aswFileName);
   const currency = useStorageString('currency');
-  const accessToken = useStorageString('accessToken');
   const { data: user, isError: userFailed, isFetching: userFetching, refetch: refetchUser } = useAuthUser();
   const currencies = useGetCurrencyQuery({});
   const { deleteImage } = useImagePicker('');
@@ -69,14 +69,7 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
   }, [dispatch, navigation, t]);
 
   // A session the server ended leaves this signed-in tab for the sign-in, over the search tab.
-  // Only from the tab itself: a screen opened above it (a typed password) stays where it is.
-  const sessionGone = !!useAppSelector((state) => state.UserReducers.data.sessionGone);
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (accessToken || busy || !sessionGone || !focused) return;
-    toSearchTab();
-    navigation.navigate('PreRegistration');
-  }, [accessToken, busy, sessionGone, focused, toSearchTab, navigation]);
+  useSignInWhenSessionGone(busy, toSearchTab);
 
   const failed = (userFailed && !user) || currencies.isError;
   const retry = () => {

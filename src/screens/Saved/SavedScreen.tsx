@@ -16,6 +16,7 @@ import {
   wishlistRowRemoved,
   type WishlistState,
 } from '../../features/catalogue/wishlist';
+import { useSignInWhenSessionGone } from '../../hooks/useSignInWhenSessionGone';
 import type { TabScreenProps } from '../../navigation/types';
 import type { ServiceRecord } from '../../services/records';
 import { useGeWishtListQuery, useLazyGeWishtListQuery } from '../../services/wishList';
@@ -36,6 +37,7 @@ export function SavedScreen({ route }: TabScreenProps) {
   const first = useGeWishtListQuery({ page: 1 });
   const [loadPage, { isFetching }] = useLazyGeWishtListQuery();
   const [state, setState] = useState<WishlistState>(initialWishlist);
+  useSignInWhenSessionGone();
   // The last load of page 1 failed: the grid says so rather than claiming nothing is saved.
   const [failed, setFailed] = useState(false);
   // Answers of a visit that has ended are dropped.
