@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { useStorageString } from '../utils/storage';
 
@@ -12,10 +12,11 @@ export function useSignInWhenSessionGone(hold = false, beforeLeaving?: () => voi
   const navigation = useNavigation();
   const sessionGone = !!useAppSelector((state) => state.UserReducers.data.sessionGone);
   const accessToken = useStorageString('accessToken');
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (accessToken || hold || !sessionGone || !focused) return;
-    beforeLeaving?.();
-    navigation.navigate('PreRegistration');
-  }, [accessToken, hold, sessionGone, focused, beforeLeaving, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (accessToken || hold || !sessionGone) return;
+      beforeLeaving?.();
+      navigation.navigate('PreRegistration');
+    }, [accessToken, hold, sessionGone, beforeLeaving, navigation]),
+  );
 }
