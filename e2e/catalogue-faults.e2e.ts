@@ -1,6 +1,6 @@
 // The catalogue's roads under every fault at every step. "saved": popular services, the
 // region strip, the swiper, the saved tab and a removal, a right swipe. "map": the map of
-// all categories, a chip, a searched place, a service of the map and its business page.
+// all categories, a chip, a service of the map and its business page, a searched place.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadState } from './faults';
 import type { JourneyContext } from './fixtures';
@@ -176,29 +176,6 @@ const mapRoad: Road = {
       },
     },
     {
-      name: 'place field',
-      requests: [],
-      async act({ page }) {
-        await shown(page, 'map-place').click();
-        await shown(page, 'map-region-field-field').fill('Abu Dhabi');
-      },
-      done: ({ page }, _state, timeout) => shown(page, 'map-region-field-suggestion').waitFor({ state: 'visible', timeout: timeout }),
-    },
-    {
-      name: 'place',
-      requests: [/\/service-category\/filter$/],
-      inputs: ['map-region-field-field'],
-      async act({ page, api }) {
-        await api.clearLog();
-        await shown(page, 'map-region-field-suggestion').click();
-      },
-      async done({ page, api }, _state, timeout) {
-        await until(async () => (await api.log()).some((entry) => entry.path === '/api/service-category/filter' && Math.round(Number(entry.query.lat)) === 24), 'the place search', timeout);
-        await shown(page, 'service-map').waitFor({ state: 'visible', timeout: timeout });
-        await page.getByText('Abu Dhabi').first().waitFor({ state: 'visible', timeout });
-      },
-    },
-    {
       name: 'service',
       requests: [/\/transport\/\d+$/],
       async act({ page }) {
@@ -227,6 +204,33 @@ const mapRoad: Road = {
       async done({ page }, _state, timeout) {
         await shown(page, 'screen-Buisness').waitFor({ state: 'visible', timeout: timeout });
         await until(async () => (await shown(page, 'business-name').innerText()).trim() !== '', 'the business name', timeout);
+      },
+    },
+    {
+      name: 'place field',
+      requests: [],
+      async act({ page }) {
+        // Back from the business page and the service page to the map.
+        for (let round = 0; round < 3 && !(await shown(page, 'map-place').isVisible()); round += 1) {
+          await page.locator('[data-testid="header-back"]:visible, [data-testid="map-back"]:visible').first().click({ timeout: 5_000 });
+        }
+        await shown(page, 'map-place').click();
+        await shown(page, 'map-region-field-field').fill('Abu Dhabi');
+      },
+      done: ({ page }, _state, timeout) => shown(page, 'map-region-field-suggestion').waitFor({ state: 'visible', timeout: timeout }),
+    },
+    {
+      name: 'place',
+      requests: [/\/service-category\/filter$/],
+      inputs: ['map-region-field-field'],
+      async act({ page, api }) {
+        await api.clearLog();
+        await shown(page, 'map-region-field-suggestion').click();
+      },
+      async done({ page, api }, _state, timeout) {
+        await until(async () => (await api.log()).some((entry) => entry.path === '/api/service-category/filter' && Math.round(Number(entry.query.lat)) === 24), 'the place search', timeout);
+        await shown(page, 'service-map').waitFor({ state: 'visible', timeout: timeout });
+        await page.getByText('Abu Dhabi').first().waitFor({ state: 'visible', timeout });
       },
     },
   ],
