@@ -69,7 +69,7 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
   }, [dispatch, navigation, t]);
 
   // A session the server ended leaves this signed-in tab for the sign-in, over the search tab.
-  useSignInWhenSessionGone(busy, toSearchTab);
+  useSignInWhenSessionGone(busy);
 
   const failed = (userFailed && !user) || currencies.isError;
   const retry = () => {

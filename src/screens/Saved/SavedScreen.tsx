@@ -71,7 +71,8 @@ export function SavedScreen({ route }: TabScreenProps) {
       load(1);
       return () => {
         visit.current += 1;
-        setState(initialWishlist);
+        // Idle while away: no spinner is left turning in a tab nobody looks at.
+        setState({ ...initialWishlist, load: '' });
       };
     }, [load]),
   );
