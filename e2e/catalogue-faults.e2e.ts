@@ -212,7 +212,8 @@ const mapRoad: Road = {
       async act({ page }) {
         // Back from the business page and the service page to the map.
         for (let round = 0; round < 3 && !(await shown(page, 'map-place').isVisible()); round += 1) {
-          await page.locator('[data-testid="header-back"]:visible, [data-testid="map-back"]:visible').first().click({ timeout: 5_000 });
+          await page.goBack();
+          await page.waitForTimeout(300);
         }
         await shown(page, 'map-place').click();
         await shown(page, 'map-region-field-field').fill('Abu Dhabi');
