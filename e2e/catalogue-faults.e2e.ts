@@ -182,10 +182,7 @@ const mapRoad: Road = {
         if (!(await shown(page, 'map-list-card-open').isVisible())) await page.locator('[data-testid^="map-marker-"]:visible').first().click({ force: true });
         await shown(page, 'map-list-card-open').click({ timeout: 10_000, force: true });
       },
-      async retry({ page }) {
-        await shown(page, 'screen-load-retry').click({ timeout: 1_000 }).catch(() => undefined);
-        await shown(page, 'service-failed-retry').click({ timeout: 1_000 }).catch(() => undefined);
-      },
+      // A card whose service could not be fetched stays on the map: the user presses it again.
       done: ({ page }, _state, timeout) => shown(page, 'organizer').waitFor({ state: 'visible', timeout: timeout }),
     },
     {
