@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { onNavigateFirstTab } from '../store/userSlice';
+import { useAppSelector } from '../store/hooks';
 import { useStorageString } from '../utils/storage';
 
 /**
@@ -13,16 +12,15 @@ import { useStorageString } from '../utils/storage';
  */
 export function useSignInWhenSessionGone(hold = false): void {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const sessionGone = !!useAppSelector((state) => state.UserReducers.data.sessionGone);
   const accessToken = useStorageString('accessToken');
   useFocusEffect(
     useCallback(() => {
       if (accessToken || hold || !sessionGone) return;
-      dispatch(onNavigateFirstTab(true));
+      // The search tab as it was left: its open screens stay.
       navigation.navigate('Tab', { screen: t('tab.search') });
       navigation.navigate('PreRegistration');
-    }, [accessToken, hold, sessionGone, dispatch, navigation, t]),
+    }, [accessToken, hold, sessionGone, navigation, t]),
   );
 }
