@@ -162,7 +162,11 @@ export function SwiperScreen({ route }: SearchScreenProps<'Swiper'>) {
         testID="swiper-header"
       />
       <View style={styles.body}>
-        {isError && services.length === 0 ? <LoadFailed testID="swiper-failed" onRetry={() => void refetch()} loading={isFetching} /> : null}
+        {isError && services.length === 0 ? (
+          <View style={styles.failed}>
+            <LoadFailed testID="swiper-failed" onRetry={() => void refetch()} loading={isFetching} />
+          </View>
+        ) : null}
         {layout === 'horizontal' ? (
           <SwipeDeck cards={services} keyOf={cardKey} onSwiped={onSwiped} labels={LABELS} renderCard={(service) => <DeckCard service={service} />} />
         ) : (
