@@ -129,6 +129,8 @@ const savedRoad: Road = {
       async act({ page }) {
         await leaveSignIn(page);
         await shown(page, 'tab-search').click();
+        // A deck that failed to load again while the session ended says so: its retry first.
+        if (await shown(page, 'swiper-failed-retry').isVisible()) await shown(page, 'swiper-failed-retry').click();
         await shown(page, 'swipe-deck-top').waitFor({ state: 'visible', timeout: 10_000 });
         await swipe(page, 220);
       },
