@@ -66,3 +66,11 @@ export async function serviceIdOf(baseUrl: string, name: string): Promise<number
   if (!found?.id) throw new Error(`seed service ${name}`);
   return found.id;
 }
+
+/** The one of a test id the user can see: screens left behind stay in the page, hidden. */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Requests of the stand-in's log (those that reached it) to a path, by method. */
+export async function served(api: { log(): Promise<{ method: string; path: string; body?: unknown; headers?: Record<string, string> }[]> }, method: string, path: string) {
+  return (await api.log()).filter((entry) => entry.method === method && entry.path === `/api/${path}`);
+}

@@ -47,5 +47,5 @@ export function useAuthUser() {
     }, [storedToken, isUpdate, accessToken, refreshToken, isNewUser, loadBasket, loadUser, dispatch]),
   );
 
-  return { data: user.data, isError: user.isError, refetch: user.refetch };
+  return { data: user.data, refetch: user.refetch, isError: user.isError, isFetching: user.isFetching };
 }

@@ -205,6 +205,28 @@ describe('underline', () => {
     expect(store.getState().UserReducers.data.tabPosition).toBe(0);
   });
 
+  describe('right to left', () => {
+    afterEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    });
+
+    it('slides the other way in Arabic, and a language switch moves it to the mirrored place of the focused tab', async () => {
+      signIn();
+      renderTabs();
+      fireEvent.press(screen.getByTestId('tab-profile'));
+      expect(lastSlide()?.to).toBeCloseTo(TAB_POSITIONS.profile * UNIT);
+      // No press: the switch itself brings the line to the focused tab's side.
+      await act(async () => {
+        await i18n.changeLanguage('ar');
+      });
+      expect(lastSlide()?.to).toBeCloseTo(-TAB_POSITIONS.profile * UNIT);
+      fireEvent.press(screen.getByTestId('tab-saved'));
+      expect(lastSlide()?.to).toBeCloseTo(-TAB_POSITIONS.saved * UNIT);
+    });
+  });
+
   it('stays under the bar whatever tab is pressed while the basket link is remembered', () => {
     signIn();
     storageInstances.plain.set('InitialRoute', 'basket');

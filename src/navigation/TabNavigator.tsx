@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { onBackPress, onNavigateFirstTab } from '../store/userSlice';
 import { AppText, Colors, CountView, appFont } from '../theme';
 import { storage, useStorageString } from '../utils/storage';
+import { isRightToLeft } from '../platform/direction';
 import { renderEmptyHeader, renderHeader } from './headerOptions';
 import { SearchNavigation } from './SearchNavigation';
 import type { TabParamList } from './types';
@@ -35,6 +36,21 @@ export const renameTabsInPlace: NonNullable<ComponentProps<typeof Tab.Navigator>
 
 /** Underline positions, in tab width units. */
 export const TAB_POSITIONS = { search: 0, reserve: 1.24, cart: 2.5, saved: 3.75, profile: 5 } as const;
+// The tabs' order in the bar.
+const POSITION_ORDER = [TAB_POSITIONS.search, TAB_POSITIONS.reserve, TAB_POSITIONS.cart, TAB_POSITIONS.saved, TAB_POSITIONS.profile];
+
+/** Keeps the underline on the focused tab however it got the focus (a press, a link, a remount). */
+function FollowFocus({ index, onFocus }: { index: number; onFocus: (position: number) => void }) {
+  // At the start the line already sits under the first tab.
+  const started = useRef(false);
+  useEffect(() => {
+    const position = POSITION_ORDER[index];
+    const moved = started.current || position !== TAB_POSITIONS.search;
+    started.current = true;
+    if (position !== undefined && moved) onFocus(position);
+  }, [index, onFocus]);
+  return null;
+}
 
 const UNDERLINE_DELAY_MS = 100;
 const UNDERLINE_SLIDE_MS = 80;
@@ -93,7 +109,9 @@ function BasketButton({ label, count, showCount, onPress, testID, style, ...rest
 }
 
 export function TabNavigator() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // The bar runs from the right in a right-to-left language, so the line slides the other way.
+  const direction = isRightToLeft(i18n.language) ? -1 : 1;
   const dispatch = useAppDispatch();
   const route = useRoute();
   const initialtab = useAppSelector((state) => state.UserReducers.data.initialtab);
@@ -117,7 +135,7 @@ export function TabNavigator() {
     (position: number) => {
       dispatch(onBackPress(position));
       Animated.timing(offset, {
-        toValue: position * tabWidthUnit(Dimensions.get('window').width),
+        toValue: direction * position * tabWidthUnit(Dimensions.get('window').width),
         delay: UNDERLINE_DELAY_MS,
         duration: UNDERLINE_SLIDE_MS,
         useNativeDriver: Platform.OS !== 'web',
@@ -128,7 +146,7 @@ export function TabNavigator() {
         if (!storage.getString('InitialRoute')) setBehind(false);
       }, BACK_IN_FRONT_MS);
     },
-    [dispatch, offset],
+    [dispatch, offset, direction],
   );
 
   const moveUnderline = useCallback(
@@ -171,6 +189,7 @@ export function TabNavigator() {
         <View style={styles.bar}>
           <BottomTabBar {...props} />
         </View>
+        <FollowFocus index={props.state.index} onFocus={moveUnderline} />
         <Animated.View
           testID="tab-underline"
           pointerEvents="none"
@@ -261,7 +280,7 @@ const styles = StyleSheet.create({
   label: { ...appFont('Nunito', '600') },
   underline: {
     position: 'absolute',
-    left: 18,
+    start: 18,
     height: 3,
     backgroundColor: Colors.ORANGE,
     borderTopLeftRadius: 10,

@@ -67,6 +67,8 @@ export interface NotificationParams {
 export interface TermsAndConditionsParams {
   /** Translated title; also turns on the back chevron. */
   screen?: string;
+  /** The page the screen loads itself (1 privacy policy, 2 terms); without it, the one loaded last is shown. */
+  type?: 1 | 2;
 }
 
 export interface CheckDateParams {

@@ -45,6 +45,8 @@ export interface DevicePosition {
 }
 
 export interface UserState {
+  /** Set when the server ended the session (410): the signed-in screens send the user to the sign-in. */
+  sessionGone?: boolean;
   accessToken?: string;
   refreshToken?: string;
   /** True from a sign-in until the user hook refetches the user. */

@@ -159,7 +159,8 @@ describe('user slice', () => {
 
     it.each(['signedOut', 'deleted', 'gone'] as const)('after %s nothing of the user is left', (reason) => {
       const data = apply(signedIn, sessionEnded({ reason }));
-      expect(data).toEqual({ ...initialUserState, key: 3 });
+      // Only the server's ending is remembered, so the signed-in tabs lead to the sign-in.
+      expect(data).toEqual({ ...initialUserState, key: 3, ...(reason === 'gone' && { sessionGone: true }) });
     });
 
     it('keeps what belongs to the device: position, content and tab state', () => {

@@ -120,10 +120,11 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     // Device-level values (position, content, region categories, tab signals) stay;
     // everything that belongs to the user who signed out goes.
-    builder.addCase(sessionEnded, (state) => {
+    builder.addCase(sessionEnded, (state, action) => {
       const { myLocations, content, categories, initialtab, tabPosition, mediaPage, key } = state.data;
       state.data = {
         ...initialUserState,
+        ...(action.payload.reason === 'gone' && { sessionGone: true }),
         ...(myLocations !== undefined && { myLocations }),
         ...(content !== undefined && { content }),
         ...(categories !== undefined && { categories }),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { shownCurrency } from '../../features/account';
+import { LoadFailed } from '../catalogue/LoadFailed';
 import { currencyCodesOf } from '../../services/records';
 import { useChangeCurrencyMutation } from '../../services/search';
 import { useGetCurrencyQuery } from '../../services/profile';
@@ -31,7 +32,7 @@ export function CurrencyMenu({ title }: { title: string }) {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const stored = shownCurrency(useStorageString('currency'));
-  const { data } = useGetCurrencyQuery({});
+  const { data, isError, isFetching, refetch } = useGetCurrencyQuery({});
   const [changeCurrency] = useChangeCurrencyMutation();
   const codes = currencyCodesOf(data);
 
@@ -57,6 +58,11 @@ export function CurrencyMenu({ title }: { title: string }) {
       />
       {open ? (
         <View style={styles.list} testID="currency-list">
+          {isError && codes.length === 0 ? (
+            <View style={styles.failed}>
+              <LoadFailed testID="currency-failed" onRetry={() => void refetch()} loading={isFetching} />
+            </View>
+          ) : null}
           {codes.map((code) => (
             <Pressable key={code} testID={`currency-${code}`} accessibilityRole="button" onPress={() => choose(code)} style={styles.item}>
               <CurrencyMark code={code} />
@@ -73,5 +79,6 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   icon: { marginHorizontal: 6 },
   list: { borderRadius: 10, backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.LIGHT_GRAY, marginVertical: 4 },
+  failed: { paddingHorizontal: 8, paddingBottom: 8 },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 8 },
 });

@@ -58,11 +58,8 @@ export function Settings({ onCheckUserResident }: SettingsProps) {
   const press = (row: MenuRow) => {
     const { action } = row;
     if (action.kind === 'legal') {
-      // The page is shown when it arrives; the screen opens at once.
-      void getContent(action.type).then((ok) => {
-        if (!ok) failed();
-      });
-      navigation.navigate('TermsAndConditions', { screen: t(action.title) });
+      // The screen opens at once and loads its page, with a retry when it cannot.
+      navigation.navigate('TermsAndConditions', { screen: t(action.title), type: action.type });
       return;
     }
     if (action.kind !== 'open') return;

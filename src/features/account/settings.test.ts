@@ -71,6 +71,8 @@ describe('legal page', () => {
 it.each([
   [{ status: 400, data: { message: 'wrong_current_password' } }, 'wrongCurrent'],
   [{ status: 403 }, 'wrongCurrent'],
+  [{ status: 401 }, 'signedOut'],
+  [{ status: 410, data: { message: 'Gone' } }, 'signedOut'],
   [{ status: 500 }, 'failed'],
   [{ status: 'FETCH_ERROR' }, 'failed'],
   [undefined, 'failed'],

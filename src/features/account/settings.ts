@@ -158,9 +158,11 @@ export function legalPageOf(content: unknown): { items: ContentPageItem[]; withD
 
 /**
  * How a refused password change is told: a refusal by the server (a 4xx answer) means the
- * current password was wrong; anything else (no answer, a server fault) is a failure to retry.
+ * current password was wrong, unless the session is what it refused (401 no session, 410 gone),
+ * which leads to the sign-in; anything else (no answer, a server fault) is a failure to retry.
  */
-export function passwordChangeFailure(error: unknown): 'wrongCurrent' | 'failed' {
+export function passwordChangeFailure(error: unknown): 'wrongCurrent' | 'signedOut' | 'failed' {
   const status: unknown = typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+  if (status === 401 || status === 410) return 'signedOut';
   return typeof status === 'number' && status >= 400 && status < 500 ? 'wrongCurrent' : 'failed';
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { Header } from '../../components/Header';
 import { ImageViewModal } from '../../components/ImageViewModal';
 import { LongText } from '../../components/LongText';
@@ -40,7 +41,7 @@ export function BuisnessScreen({ route }: RootScreenProps<'Buisness'>) {
   // Opened without a service (a bad link), the page shows its empty rows and says so.
   const id = (route.params as Partial<typeof route.params> | undefined)?.id;
   const missing = id === undefined || id === '';
-  const { data, isError } = useGetBuisnessInfoQuery(missing ? skipToken : id);
+  const { data, isError, isFetching, refetch } = useGetBuisnessInfoQuery(missing ? skipToken : id);
   const [viewer, setViewer] = useState(false);
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: AVATAR, height: AVATAR, radius: 5 });
 
@@ -64,6 +65,7 @@ export function BuisnessScreen({ route }: RootScreenProps<'Buisness'>) {
     <ThemProvider testID="screen-Buisness">
       <Header isBack routeName={t('search.servicesInfo')} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        {isError && !data ? <LoadFailed testID="business-failed" onRetry={() => void refetch()} loading={isFetching} /> : null}
         <View style={styles.top}>
           {picture ? (
             <Pressable accessibilityRole="button" onPress={() => setViewer(true)} testID="business-picture">

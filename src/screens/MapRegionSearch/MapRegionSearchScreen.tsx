@@ -26,18 +26,19 @@ export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearc
   const [busy, setBusy] = useState(false);
   const chip = route.params?.id;
 
-  const onSelectAddress = (place: PlaceDetails) => {
+  // Resolves false when the place's search failed, so the field gives the typed text back.
+  const onSelectAddress = (place: PlaceDetails): Promise<boolean> => {
     const location = place.geometry?.location;
     const lat = Number(location?.lat);
     const lng = Number(location?.lng);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
       onShowNotifications(t('notifications.unhandleError'), '', true);
-      return;
+      return Promise.resolve(false);
     }
     const categoryKey = chip === undefined || String(chip) === '0' ? undefined : renderCategoryKey(String(chip));
     const query = buildFilterQuery({ sender: 'mapRegion', place: { lat, lng }, categoryKey }, { search, device: myLocations });
     setBusy(true);
-    searchPlace(query)
+    return searchPlace(query)
       .unwrap()
       .then((answer) => {
         // Back to the open map with the place's results, or a new map when none is open.
@@ -47,8 +48,12 @@ export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearc
           lat,
           lng,
         });
+        return true;
       })
-      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true))
+      .catch(() => {
+        onShowNotifications(t('notifications.unhandleError'), '', true);
+        return false;
+      })
       .finally(() => setBusy(false));
   };
 

@@ -19,6 +19,7 @@ import { onNavigateFirstTab } from '../../store/userSlice';
 import { AppText, Colors } from '../../theme';
 import { onRemoveTokens } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { formResolver } from '../Login/formResolver';
 
 interface PasswordForm {
@@ -70,7 +71,10 @@ export function PasswordScreen({ navigation }: RootScreenProps<'Password'>) {
     }
     const result = await changePassword(values);
     if ('error' in result) {
-      if (passwordChangeFailure(result.error) === 'wrongCurrent') setWrongCurrent(true);
+      const failure = passwordChangeFailure(result.error);
+      // The typed fields stay; signed out, the sign-in comes first.
+      if (failure === 'signedOut') navigation.navigate('PreRegistration');
+      else if (failure === 'wrongCurrent') setWrongCurrent(true);
       else onShowNotifications(t('notifications.unhandleError'), '', true);
       return;
     }
@@ -79,6 +83,10 @@ export function PasswordScreen({ navigation }: RootScreenProps<'Password'>) {
   });
 
   const onChange = () => {
+    if (!storage.getString('accessToken')) {
+      navigation.navigate('PreRegistration');
+      return;
+    }
     if (social) {
       onShowNotifications(t('notifications.errorChanges'), '', true);
       return;

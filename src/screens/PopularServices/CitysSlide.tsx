@@ -4,17 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RegionPoint } from '../../features/catalogue/popular';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { useGetAviableRegionsQuery } from '../../services/search';
 import { AppText, Colors } from '../../theme';
 import { styles } from './styles';
 
 export function CitysSlide({ onSearch }: { onSearch: (point: RegionPoint) => void }) {
   const { t } = useTranslation();
-  const { data } = useGetAviableRegionsQuery();
+  const { data, isError, isFetching, refetch } = useGetAviableRegionsQuery();
   const [selected, setSelected] = useState(() => t('citys.dubai'));
   const strip = useRef<ScrollView>(null);
   const offsets = useRef<Record<number, number>>({});
   const regions = Array.isArray(data?.regions) ? data.regions : [];
+  if (isError && regions.length === 0) return <LoadFailed testID="popular-regions-failed" onRetry={() => void refetch()} loading={isFetching} />;
 
   return (
     <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="popular-regions">

@@ -157,13 +157,33 @@ describe('settings menu', () => {
     }
   });
 
-  it('the legal rows load their page and open the legal screen with its title at once', async () => {
-    server.use(http.get(apiUrl('content/get'), () => HttpResponse.json({ data: { items: [{ name: 'Terms', type_id: 2 }] } })));
-    const { store } = open(true);
+  it.each([
+    ['settings-terms', { screen: 'Terms and condtions', type: 2 }],
+    ['settings-privacy', { screen: 'Privacy policy', type: 1 }],
+  ])('%s opens the legal screen at once with its title and the page it loads', async (row, params) => {
+    open(true);
     await screen.findByText('$12.5');
-    fireEvent.press(screen.getByTestId('settings-terms'));
-    expect(mockNavigate).toHaveBeenCalledWith('TermsAndConditions', { screen: 'Terms and condtions' });
-    await waitFor(() => expect(store.getState().UserReducers.data.content).toEqual({ items: [{ name: 'Terms', type_id: 2 }] }));
+    fireEvent.press(screen.getByTestId(row));
+    expect(mockNavigate).toHaveBeenCalledWith('TermsAndConditions', params);
+  });
+});
+
+describe('failures of the tab', () => {
+  it('a user or currency list that cannot load is said, with a retry that loads both; no wallet is made up', async () => {
+    let down = true;
+    server.use(
+      http.get(apiUrl('auth/user'), () => (down ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(user))),
+      http.get(apiUrl('currency'), () => (down ? HttpResponse.error() : HttpResponse.json({ USD: {}, EUR: {} }))),
+    );
+    open(true);
+    await screen.findByTestId('profile-failed');
+    expect(screen.getByTestId('profile-balance')).toHaveTextContent('');
+    down = false;
+    fireEvent.press(screen.getByTestId('profile-failed-retry'));
+    expect(await screen.findByText('$12.5')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('profile-failed')).toBeNull());
+    fireEvent.press(screen.getByTestId('settings-currency'));
+    expect(screen.getByTestId('currency-EUR')).toBeOnTheScreen();
   });
 });
 

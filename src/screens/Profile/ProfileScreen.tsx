@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { ConditionModal } from '../../components/ConditionModal';
 import { Header } from '../../components/Header';
 import { PopupModal } from '../../components/PopupModal';
@@ -14,8 +15,10 @@ import { referralLinkOf, walletText } from '../../features/account';
 import { useAnimationCopiTexts } from '../../hooks/useAnimationCopiTexts';
 import { useAuthUser } from '../../hooks/useAuthUser';
 import { useImagePicker } from '../../hooks/useImagePicker';
+import { useSignInWhenSessionGone } from '../../hooks/useSignInWhenSessionGone';
 import type { TabScreenProps } from '../../navigation/types';
 import { useLogOutMutation } from '../../services/auth';
+import { useGetCurrencyQuery } from '../../services/profile';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onNavigateFirstTab, onResestMmeberData, onVerifyAccount } from '../../store/userSlice';
 import { AppText, Colors } from '../../theme';
@@ -33,7 +36,8 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
   const sliceRefreshToken = useAppSelector((state) => state.UserReducers.data.refreshToken);
   const uploadedAvatar = useAppSelector((state) => state.UserReducers.data.aswFileName);
   const currency = useStorageString('currency');
-  const { data: user } = useAuthUser();
+  const { data: user, isError: userFailed, isFetching: userFetching, refetch: refetchUser } = useAuthUser();
+  const currencies = useGetCurrencyQuery({});
   const { deleteImage } = useImagePicker('');
   const { onCopyText, renderitem } = useAnimationCopiTexts();
   const [logOut] = useLogOutMutation();
@@ -59,9 +63,18 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
     }, [uploadedAvatar, deleteImage]),
   );
 
-  const toSearchTab = () => {
+  const toSearchTab = useCallback(() => {
     dispatch(onNavigateFirstTab(true));
     navigation.navigate(t('tab.search'));
+  }, [dispatch, navigation, t]);
+
+  // A session the server ended leaves this signed-in tab for the sign-in, over the search tab.
+  useSignInWhenSessionGone(busy);
+
+  const failed = (userFailed && !user) || currencies.isError;
+  const retry = () => {
+    if (userFailed) void refetchUser();
+    if (currencies.isError) void currencies.refetch();
   };
 
   const signOut = async () => {
@@ -87,7 +100,8 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
     <ThemProvider testID="screen-Profile">
       <Header routeName={t('profile.profile')} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {!verified ? (
+        {failed ? <LoadFailed testID="profile-failed" onRetry={retry} loading={userFetching || currencies.isFetching} /> : null}
+        {!verified && !(userFailed && !user) ? (
           <Pressable testID="profile-verify" accessibilityRole="button" onPress={() => setVerifyOpen(true)} style={styles.warning}>
             <Ionicons name="warning-outline" size={18} color={Colors.RED} />
             <AppText variant="p3" color={Colors.RED} marginLeft={6} marginRight={6}>
@@ -102,7 +116,7 @@ export function ProfileScreen({ navigation }: TabScreenProps) {
             <AppText variant="p2">{t('profile.myWallet')}</AppText>
           </View>
           <AppText variant="h5" testID="profile-balance">
-            {walletText(currency, user)}
+            {user ? walletText(currency, user) : ''}
           </AppText>
         </View>
         <View style={styles.referral}>

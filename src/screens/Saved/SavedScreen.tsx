@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { EmptyPage } from '../../components/EmptyPage';
 import { SavedItem } from '../../components/SavedItem';
 import { ThemProvider } from '../../components/ThemProvider';
@@ -15,6 +16,7 @@ import {
   wishlistRowRemoved,
   type WishlistState,
 } from '../../features/catalogue/wishlist';
+import { useSignInWhenSessionGone } from '../../hooks/useSignInWhenSessionGone';
 import type { TabScreenProps } from '../../navigation/types';
 import type { ServiceRecord } from '../../services/records';
 import { useGeWishtListQuery, useLazyGeWishtListQuery } from '../../services/wishList';
@@ -35,6 +37,9 @@ export function SavedScreen({ route }: TabScreenProps) {
   const first = useGeWishtListQuery({ page: 1 });
   const [loadPage, { isFetching }] = useLazyGeWishtListQuery();
   const [state, setState] = useState<WishlistState>(initialWishlist);
+  useSignInWhenSessionGone();
+  // The last load of page 1 failed: the grid says so rather than claiming nothing is saved.
+  const [failed, setFailed] = useState(false);
   // Answers of a visit that has ended are dropped.
   const visit = useRef(0);
 
@@ -45,11 +50,14 @@ export function SavedScreen({ route }: TabScreenProps) {
       loadPage(pageArg(page))
         .unwrap()
         .then((answer) => {
-          if (mine === visit.current) setState((current) => wishlistPageLoaded(current, page, answer?.rows));
+          if (mine !== visit.current) return;
+          setState((current) => wishlistPageLoaded(current, page, answer?.rows));
+          if (page === 1) setFailed(false);
         })
         .catch(() => {
           if (mine !== visit.current) return;
           setState(wishlistPageFailed);
+          if (page === 1) setFailed(true);
           onShowNotifications(t('notifications.unhandleError'), '', true);
         });
     },
@@ -63,7 +71,8 @@ export function SavedScreen({ route }: TabScreenProps) {
       load(1);
       return () => {
         visit.current += 1;
-        setState(initialWishlist);
+        // Idle while away: no spinner is left turning in a tab nobody looks at.
+        setState({ ...initialWishlist, load: '' });
       };
     }, [load]),
   );
@@ -86,11 +95,13 @@ export function SavedScreen({ route }: TabScreenProps) {
   };
 
   const firstRows = first.data?.rows;
-  const nothingSaved = !first.isLoading && (first.isError || !firstRows?.length) && state.rows.length === 0 && state.load !== 'FETCH';
+  const nothingSaved = !failed && !first.isLoading && (first.isError || !firstRows?.length) && state.rows.length === 0 && state.load !== 'FETCH';
 
   return (
     <ThemProvider testID={`screen-${route.name}`}>
-      {nothingSaved ? (
+      {failed && state.rows.length === 0 && state.load !== 'FETCH' ? (
+        <LoadFailed testID="saved-failed" onRetry={() => load(1)} />
+      ) : nothingSaved ? (
         <EmptyPage
           animation="Heart"
           isLarge

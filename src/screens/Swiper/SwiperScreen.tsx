@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, FlatList, View } from 'react-native';
 
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { Header } from '../../components/Header';
 import { SearchedItem } from '../../components/SearchedItem';
 import { SwipeDeck, SwipeddItem, type SwipeSide } from '../../components/SwipeCard';
@@ -90,7 +91,7 @@ export function SwiperScreen({ route }: SearchScreenProps<'Swiper'>) {
 
   const point = typeof latitude === 'number' && typeof longitude === 'number' ? { lat: latitude, lng: longitude } : undefined;
   const query = buildFilterQuery({ sender: 'swipe', point }, { search });
-  const { data, isError, refetch } = useSearchQuery(query);
+  const { data, isError, isFetching, refetch } = useSearchQuery(query);
   const services = Array.isArray(data?.data) ? data.data : [];
 
   useEffect(() => {
@@ -161,6 +162,11 @@ export function SwiperScreen({ route }: SearchScreenProps<'Swiper'>) {
         testID="swiper-header"
       />
       <View style={styles.body}>
+        {isError && services.length === 0 ? (
+          <View style={styles.failed}>
+            <LoadFailed testID="swiper-failed" onRetry={() => void refetch()} loading={isFetching} />
+          </View>
+        ) : null}
         {layout === 'horizontal' ? (
           <SwipeDeck cards={services} keyOf={cardKey} onSwiped={onSwiped} labels={LABELS} renderCard={(service) => <DeckCard service={service} />} />
         ) : (

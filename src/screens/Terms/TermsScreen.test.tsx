@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { Config } from '../../constants/config';
 import type { RootScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -6,6 +8,8 @@ import type { ContentItem } from '../../services/records';
 import { initialUserState } from '../../store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TermsScreen } from './TermsScreen';
+
+setupApiServer();
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -37,4 +41,31 @@ it('a document link hands its file-store address to the system', () => {
   expect(openURL).toHaveBeenCalledWith(
     `${Config.fileStoreUrl}terms_and_policy/%D0%BF%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0_%D0%BE%D0%BF%D0%BB%D0%B0%D1%82%D1%8B_%D0%B8_%D0%B2%D0%BE%D0%B7%D0%B2%D1%80%D0%B0%D1%82%D0%B0.docx`,
   );
+});
+
+describe('a page the screen loads itself', () => {
+  const withType = (type: 1 | 2, content: ContentItem | Record<string, never>) => {
+    const props = { route: { key: 't', name: 'TermsAndConditions', params: { screen: 'Terms', type } } } as unknown as RootScreenProps<'TermsAndConditions'>;
+    return renderWithProviders(<TermsScreen {...props} />, {
+      preloadedState: { UserReducers: { data: { ...initialUserState, content }, error: null, status: 'idle' } },
+    });
+  };
+
+  it('shows no earlier page under its title, and a failure offers a retry that loads it', async () => {
+    let fail = true;
+    server.use(
+      http.get(apiUrl('content/get'), () =>
+        fail ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json({ data: { items: [item('Terms', 2)] } }),
+      ),
+    );
+    withType(2, { items: [item('Privacy', 1)] });
+    expect(screen.queryByText('Privacy')).toBeNull();
+    await screen.findByTestId('terms-failed');
+    expect(screen.queryByText('Privacy')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('terms-failed-retry'));
+    expect(await screen.findByText('Terms')).toBeOnTheScreen();
+    expect(screen.getByTestId('terms-documents')).toBeOnTheScreen();
+    expect(screen.queryByTestId('terms-failed')).toBeNull();
+  });
 });

@@ -1,9 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { HtmlText } from '../../components/HtmlText';
 import { ThemProvider } from '../../components/ThemProvider';
 import { Config } from '../../constants/config';
 import { LEGAL_DOCUMENTS, legalPageOf } from '../../features/account';
+import { useGetContent } from '../../hooks/useGetContent';
 import type { RootScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
@@ -12,10 +15,34 @@ import { onFormatDotDate } from '../../utils/dates';
 import { onShowNotifications } from '../../utils/notifications';
 
 /** The privacy policy or the terms, as the last loaded content page holds them. */
-export function TermsScreen(_props: RootScreenProps<'TermsAndConditions'>) {
+export function TermsScreen({ route }: RootScreenProps<'TermsAndConditions'>) {
   const { t } = useTranslation();
+  const type = route.params?.type;
   const content = useAppSelector((state) => state.UserReducers.data.content);
-  const { items, withDocuments, date } = legalPageOf(content);
+  const { getContent } = useGetContent();
+  // With a type the screen loads its own page; until it has, an earlier page is not shown under this title.
+  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>(type ? 'loading' : 'ready');
+  const alive = useRef(true);
+  const { items, withDocuments, date } = legalPageOf(load === 'ready' ? content : undefined);
+
+  const fetchPage = useCallback(() => {
+    if (!type) return;
+    void getContent(type).then((ok) => {
+      if (!alive.current) return;
+      setLoad(ok ? 'ready' : 'failed');
+      if (!ok) onShowNotifications(t('notifications.unhandleError'), '', true);
+    });
+  }, [getContent, t, type]);
+
+  useEffect(() => {
+    alive.current = true;
+    fetchPage();
+    return () => {
+      alive.current = false;
+    };
+    // Once per opening: a language switch does not reload the page under the reader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [type]);
 
   const openDocument = (path: string) => {
     void openURL(`${Config.fileStoreUrl}${path}`).then((opened) => {
@@ -26,6 +53,14 @@ export function TermsScreen(_props: RootScreenProps<'TermsAndConditions'>) {
   return (
     <ThemProvider testID="screen-TermsAndConditions">
       <ScrollView contentContainerStyle={styles.content}>
+        {load === 'loading' ? <ActivityIndicator color={Colors.ORANGE} testID="terms-loading" /> : null}
+        {load === 'failed' ? <LoadFailed
+            testID="terms-failed"
+            onRetry={() => {
+              setLoad('loading');
+              fetchPage();
+            }}
+          /> : null}
         {items.length > 0 ? (
           <AppText variant="p3" color={Colors.DARK_GRAY} testID="terms-date" marginBottom={8}>
             {onFormatDotDate(date)}

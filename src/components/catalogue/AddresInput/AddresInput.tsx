@@ -35,7 +35,8 @@ type CommonProps = {
 
 type UntypedProps = {
   type?: undefined;
-  onSelect: (place: PlaceDetails) => void;
+  /** Resolving false (what the pick was for failed) puts the typed text and its suggestions back. */
+  onSelect: (place: PlaceDetails) => void | Promise<boolean>;
   onResetLocation?: undefined;
   /** The field's own stored point, shown as its hint: the pick-up point unless said otherwise. */
   storedPoint?: StoredPointField;
@@ -104,6 +105,8 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
   const choose = async (row: PlacePrediction) => {
     if (!row.place_id) return;
     const id = ++request.current;
+    const typed = text;
+    const shownList = list;
     setList({ kind: 'idle' });
     const place = await getPlaceDetails(row.place_id);
     if (id !== request.current) return;
@@ -113,8 +116,15 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
     }
     edited.current = false;
     setText(row.description ?? place.formatted_address ?? '');
-    if (props.type === undefined) props.onSelect(place);
-    else props.onSelect({ location: place, type: props.type });
+    if (props.type !== undefined) {
+      props.onSelect({ location: place, type: props.type });
+      return;
+    }
+    const used = await props.onSelect(place);
+    if (used === false && id === request.current) {
+      setText(typed);
+      setList(shownList);
+    }
   };
 
   const reset = () => {
