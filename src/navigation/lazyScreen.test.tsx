@@ -40,6 +40,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen whose chunk has arrived with another screen draws at once, with no spinner', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting, Other: Greeting }));
+    const First = lazyScreen(load, 'Greeting');
+    const Second = lazyScreen(load, 'Other');
+    const first = renderWithProviders(<First name="Ana" />);
+    await screen.findByTestId('greeting');
+    first.unmount();
+    renderWithProviders(<Second name="Ben" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ben');
+  });
+
   it.each([
     ['the fetch fails', () => Promise.reject(new Error('Loading module failed'))],
     ['the module lacks the screen', () => Promise.resolve({} as typeof screens)],

@@ -62,6 +62,9 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+// Modules fetched so far, by the function that fetches them (screens share one chunk).
+const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * A screen whose code is fetched the first time it is shown. `load` is a dynamic import of the
  * screen's module and `name` its export; a failed fetch shows a retry, which fetches again.
@@ -75,6 +78,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       } catch (cause) {
         throw new ScreenLoadError(`Could not fetch the code of ${String(name)}`, { cause });
       }
+      arrived.set(load, module);
       const screen = module[name];
       if (screen == null) throw new ScreenLoadError(`The fetched code has no ${String(name)}`);
       return { default: screen as unknown as AnyScreen };
@@ -82,11 +86,18 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   let Loaded = resolve();
 
   function LazyScreen(props: object) {
+    // Code that has arrived (for this or another screen of its chunk) draws at once, with no
+    // spinner in between; decided once per mount, so a screen never changes tree under the user.
+    const [ready] = useState(() => (arrived.get(load) as M | undefined)?.[name] as unknown as AnyScreen | undefined);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       Loaded = resolve();
       setAttempt((n) => n + 1);
     }, []);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenFallback />}>
