@@ -3,7 +3,7 @@
 // on the realtime stand-in under /realtime/, so its requests are faulted as well as /api/.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road } from './faults';
-import { byTestId, tokensOf, until, visible } from './roadkit';
+import { byTestId, demoStart, until, visible } from './roadkit';
 
 const SENT = 'Is the yacht free on Sunday too?';
 const WORD = 'marina';
@@ -37,9 +37,7 @@ async function toSignIn(page: Page) {
 const messagingRoad: Road = {
   name: 'messaging',
   pick: (url) => url.pathname.startsWith('/api/') || url.pathname.startsWith('/realtime/'),
-  async start({ baseUrl }) {
-    return { signedOut: false, data: { tokens: await tokensOf(baseUrl) } };
-  },
+  start: demoStart,
   steps: [
     {
       name: 'home',

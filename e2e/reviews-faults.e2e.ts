@@ -2,7 +2,7 @@
 // replacement the business offers for an upcoming one.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadStep } from './faults';
-import { byTestId, screenCodeArrived, tokensOf, visible } from './roadkit';
+import { byTestId, demoStart, screenCodeArrived, visible } from './roadkit';
 
 const COMMENT = 'A view worth the queue.';
 
@@ -55,11 +55,9 @@ const tabStep: RoadStep = {
   },
 };
 
-const start: Road['start'] = async ({ baseUrl }) => ({ signedOut: false, data: { tokens: await tokensOf(baseUrl) } });
-
 const reviewRoad: Road = {
   name: 'review',
-  start,
+  start: demoStart,
   steps: [
     tabStep,
     gated({
@@ -100,7 +98,7 @@ const reviewRoad: Road = {
 
 const replacementRoad: Road = {
   name: 'replacement',
-  start,
+  start: demoStart,
   steps: [
     tabStep,
     gated({

@@ -74,3 +74,8 @@ export const shown = (page: Page, testId: string) => page.locator(`[data-testid=
 export async function served(api: { log(): Promise<{ method: string; path: string; body?: unknown; headers?: Record<string, string> }[]> }, method: string, path: string) {
   return (await api.log()).filter((entry) => entry.method === method && entry.path === `/api/${path}`);
 }
+
+/** A road's start signed in as the demo user: the tokens go to the first step's storage. */
+export async function demoStart({ baseUrl }: { baseUrl: string }): Promise<{ signedOut: boolean; data: Record<string, unknown> }> {
+  return { signedOut: false, data: { tokens: await tokensOf(baseUrl) } };
+}

@@ -3,7 +3,7 @@
 // the bell's list, a notification opening its service, and the badge after it.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadStep } from './faults';
-import { byTestId, tokensOf, until, visible } from './roadkit';
+import { byTestId, demoStart, until, visible } from './roadkit';
 
 const QUESTION = 'How do I pay by card?';
 const ANSWER = 'We accept Visa, Mastercard and Maestro cards.';
@@ -46,9 +46,7 @@ function gated(step: RoadStep): RoadStep {
 
 const supportRoad: Road = {
   name: 'support',
-  async start({ baseUrl }) {
-    return { signedOut: false, data: { tokens: await tokensOf(baseUrl) } };
-  },
+  start: demoStart,
   steps: [
     {
       name: 'profile',
@@ -143,9 +141,7 @@ async function toHome({ page }: { page: Page }) {
 
 const notificationsRoad: Road = {
   name: 'notifications',
-  async start({ baseUrl }) {
-    return { signedOut: false, data: { tokens: await tokensOf(baseUrl) } };
-  },
+  start: demoStart,
   steps: [
     {
       name: 'home',
