@@ -37,9 +37,13 @@ const allow = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.presetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testTimeout: 60000,
+  // Faked ticks and immediates strand work that a rendered screen starts under them (React's
+  // scheduler, msw's answers), and the worker stays broken for the files after it.
+  fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance'] },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/bench/', '<rootDir>/dist/'],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -7,9 +7,15 @@ Object.assign(globalThis, { TextEncoder, TextDecoder, ReadableStream, WritableSt
 Object.assign(globalThis, { BroadcastChannel, MessageChannel, MessagePort });
 
 const undici = require('undici');
-// A real fetch so RTK Query and msw speak actual HTTP semantics in tests.
+// Real request and answer classes, so RTK Query and msw speak actual HTTP semantics in tests. The
+// network itself is never reached: a request that no msw handler answers fails at once, as it
+// would offline, rather than opening a real connection that outlives its test file.
+async function noNetwork(input) {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  throw new TypeError(`fetch failed: tests have no network (${url})`);
+}
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: noNetwork,
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -198,11 +198,12 @@ describe('ReviewSheet', () => {
   });
 
   it('appends pages in order, asks a failed page again, and stops at the total', async () => {
+    // The list may ask for page 2 by itself once page 1 is drawn, so that first ask is the one failed.
+    failNext = true;
     renderWithProviders(<ReviewSheet transportId={7} rate={4.5} />);
     await waitFor(() => expect(screen.getAllByTestId('review-row').length).toBeGreaterThanOrEqual(2));
     expect(screen.getAllByTestId('overall-rating')).toHaveLength(1);
     expect(screen.getAllByTestId('long-text-toggle')).toHaveLength(1);
-    failNext = true;
     for (let i = 0; i < 6 && screen.getAllByTestId('review-row').length < 6; i += 1) await end();
     await waitFor(() => expect(screen.getAllByTestId('review-row')).toHaveLength(6));
     const pages = asked.filter((page) => page !== null);
