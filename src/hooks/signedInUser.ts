@@ -1,3 +1,4 @@
+import { verificationOf } from '../features/search/homeSearch';
 import { ProfileService } from '../services/profile';
 import type { AppDispatch } from '../store/store';
 import { onVerifyAccount } from '../store/userSlice';
@@ -9,8 +10,9 @@ import { onVerifyAccount } from '../store/userSlice';
 export async function loadSignedInUser(dispatch: AppDispatch): Promise<boolean> {
   const request = dispatch(ProfileService.endpoints.getAuthUser.initiate({}, { forceRefetch: true }));
   try {
-    const user = await request.unwrap();
-    dispatch(onVerifyAccount(!!user.is_verified));
+    const verified = verificationOf(await request.unwrap());
+    if (verified === undefined) return false;
+    dispatch(onVerifyAccount(verified));
     return true;
   } catch {
     return false;

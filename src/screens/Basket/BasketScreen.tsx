@@ -27,6 +27,7 @@ import {
   startLoad,
   type BasketListState,
 } from '../../features/basket';
+import { verificationOf } from '../../features/search/homeSearch';
 import type { TabScreenProps } from '../../navigation/types';
 import { useDeleteAllItemsBaskettMutation, useLazyGeBasketListQuery } from '../../services/basket';
 import { useGetAuthUserQuery } from '../../services/profile';
@@ -120,7 +121,8 @@ export function BasketScreen({ navigation }: TabScreenProps) {
   // route is forgotten once the user leaves the tab.
   useEffect(() => {
     if (!initialRoute) return undefined;
-    if (user) dispatch(onVerifyAccount(!!user.is_verified));
+    const verified = verificationOf(user);
+    if (verified !== undefined) dispatch(onVerifyAccount(verified));
     return navigation.addListener('blur', () => storage.set('InitialRoute', ''));
   }, [initialRoute, user, navigation, dispatch]);
 

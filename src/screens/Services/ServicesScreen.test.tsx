@@ -137,6 +137,7 @@ describe('ServicesScreen opened with its record', () => {
   it.each([
     ['now verified: the order set-up opens', () => HttpResponse.json({ id: 1, is_verified: true }), true],
     ['still unknown: a red banner, nothing opens', () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), false],
+    ['an answer that is no user record: a red banner, nothing opens', () => HttpResponse.json({ statusCode: 200 }), false],
   ])('an unverified flag is asked again on Book, %s', async (_, answer, opens) => {
     server.use(http.get(apiUrl('auth/user'), answer));
     const { store } = renderPage({ data: car }, { verified: false });

@@ -17,6 +17,7 @@ import { AddressSection, ReviewSheet, ServicesSection } from '../../components/s
 import { VerifyModal } from '../../components/VerifyModal';
 import { Config } from '../../constants/config';
 import { buildBasketAddBody } from '../../features/search/basketBody';
+import { verificationOf } from '../../features/search/homeSearch';
 import { attachedFileAddress, attachedFileLabel, isWebAddress } from '../../features/service/links';
 import { basketStep, extraServicesOf, reserveDraft, reserveStep, shownServiceOf } from '../../features/service/page';
 import type { RootScreenProps } from '../../navigation/types';
@@ -112,7 +113,10 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
       if (!linkId || !storage.getString('accessToken')) return;
       loadUser(undefined)
         .unwrap()
-        .then((user) => dispatch(onVerifyAccount(!!user?.is_verified)))
+        .then((user) => {
+          const known = verificationOf(user);
+          if (known !== undefined) dispatch(onVerifyAccount(known));
+        })
         .catch(() => undefined);
     }, [dispatch, linkId, loadUser]),
   );
@@ -150,9 +154,10 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
     if (signedIn && !isVerified && !shown.isPlanes) {
       // The flag is only as fresh as the user fetch on opening, which may have failed.
       try {
-        const user = await loadUser(undefined).unwrap();
-        isVerified = !!user?.is_verified;
-        dispatch(onVerifyAccount(isVerified));
+        const known = verificationOf(await loadUser(undefined).unwrap());
+        if (known === undefined) throw new Error('no user record');
+        isVerified = known;
+        dispatch(onVerifyAccount(known));
       } catch {
         onShowNotifications(t('notifications.unhandleError'), '', true);
         return;
