@@ -1,7 +1,7 @@
 // The test card field of builds without a publishable key. Like the provider's own field it keeps
 // the card data to itself: its host only ever sees the change report, and the data goes to the
 // test provider alone, never to the business API, the store or a log.
-import { Config } from '../../constants/config';
+import { Config, isLoopbackAddress } from '../../constants/config';
 import { paymentMethodAnswer } from './answer';
 import type { CardFieldReport, PaymentMethodAnswer } from './types';
 
@@ -82,13 +82,33 @@ export function testCardReport(entry: TestCardEntry, now = new Date()): CardFiel
   };
 }
 
+/**
+ * Whether the test provider runs on this machine (the stand-in). A keyless build pointed at a real
+ * API must not post typed card numbers to that API's host.
+ */
+export function isLocalTestProvider(
+  url: string,
+  pageOrigin: string | undefined = (globalThis as { location?: { origin?: string } }).location?.origin,
+): boolean {
+  try {
+    return isLoopbackAddress(new URL(url, pageOrigin).href);
+  } catch {
+    return false;
+  }
+}
+
 /** Asks the test provider for a payment method from the entry now in the field. */
-export async function createTestPaymentMethod(holderName: string | undefined, request: typeof fetch = fetch): Promise<PaymentMethodAnswer> {
+export async function createTestPaymentMethod(
+  holderName: string | undefined,
+  request: typeof fetch = fetch,
+  providerUrl: string = Config.testCardProviderUrl,
+): Promise<PaymentMethodAnswer> {
   const entry = current;
   const parts = entry ? expiryParts(entry.expiry) : null;
   if (!entry || !parts) return { error: {} };
+  if (!isLocalTestProvider(providerUrl)) return { error: {} };
   try {
-    const response = await request(Config.testCardProviderUrl, {
+    const response = await request(providerUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
