@@ -14,15 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const mockGetContent = jest.fn();
-jest.mock('../../hooks/useGetContent', () => ({
-  useGetContent: () => ({ getContent: mockGetContent, isSuccess: false }),
-}));
-
 beforeEach(() => {
   changeLanguage('en');
   mockNavigate.mockClear();
-  mockGetContent.mockClear();
 });
 
 describe('CheckBox', () => {
@@ -71,12 +65,11 @@ describe('CheckBox', () => {
   it.each([
     ['consent-terms', 2, 'terms.titleTerms'],
     ['consent-privacy', 1, 'terms.privacyPolicy'],
-  ] as const)('%s loads content %d and opens the legal text, leaving the value alone', (link, type, titleKey) => {
+  ] as const)('%s opens legal text %d, which loads that page itself, leaving the value alone', (link, type, titleKey) => {
     const onChange = jest.fn();
     renderWithProviders(<CheckBox isReg value={false} onChange={onChange} />);
     fireEvent.press(screen.getByTestId(link));
-    expect(mockGetContent).toHaveBeenCalledWith(type);
-    expect(mockNavigate).toHaveBeenCalledWith('TermsAndConditions', { screen: i18n.t(titleKey) });
+    expect(mockNavigate).toHaveBeenCalledWith('TermsAndConditions', { screen: i18n.t(titleKey), type });
     expect(onChange).not.toHaveBeenCalled();
   });
 });

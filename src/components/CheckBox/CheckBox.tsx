@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useGetContent } from '../../hooks/useGetContent';
 import type { ContentType } from '../../services/records';
 import { AppText, Colors, Paragraph } from '../../theme';
 import { CONTENT_PRIVACY, CONTENT_TERMS, paymentTermsMarks } from './consent';
@@ -26,12 +25,11 @@ export type CheckBoxProps = {
 function RegistrationConsent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { getContent } = useGetContent();
 
   const open = (type: ContentType) => {
-    void getContent(type);
     navigation.navigate('TermsAndConditions', {
       screen: t(type === CONTENT_TERMS ? 'terms.titleTerms' : 'terms.privacyPolicy'),
+      type,
     });
   };
 

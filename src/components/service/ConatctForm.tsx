@@ -20,7 +20,6 @@ import {
   type AviationOrderType,
   type AviationValues,
 } from '../../features/service/aviation';
-import { useGetContent } from '../../hooks/useGetContent';
 import type { Id } from '../../services/records/common';
 import { useSetAviationFormMutation } from '../../services/search';
 import { AppText, Colors, Errortext } from '../../theme';
@@ -38,7 +37,6 @@ function ConatctFormBase({ transport_id }: ConatctFormProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { getContent } = useGetContent();
   const [send, { isLoading }] = useSetAviationFormMutation();
   const [startDate, setStartDate] = useState(today);
   const [endDate, setEndDate] = useState<string | undefined>(undefined);
@@ -98,8 +96,7 @@ function ConatctFormBase({ transport_id }: ConatctFormProps) {
   };
 
   const openLegal = (type: 1 | 2) => {
-    void getContent(type);
-    navigation.navigate('TermsAndConditions', { screen: t(type === 2 ? 'terms.titleTerms' : 'terms.privacyPolicy') });
+    navigation.navigate('TermsAndConditions', { screen: t(type === 2 ? 'terms.titleTerms' : 'terms.privacyPolicy'), type });
   };
 
   return (

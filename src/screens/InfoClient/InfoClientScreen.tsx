@@ -9,7 +9,6 @@ import { ClinetInfo } from '../../components/documents';
 import { PaymantBlock } from '../../components/payment';
 import { needsDocuments, offersPrepayment, recommendedServices } from '../../features/checkout';
 import { quoteTotal, shownCards, type ChosenCard } from '../../features/payment';
-import { useGetContent } from '../../hooks/useGetContent';
 import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import type { CardFieldReport } from '../../platform/payments';
@@ -28,7 +27,6 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { getContent } = useGetContent();
   const signInFirst = useSignInGate();
   const price = route.params?.price ?? {};
   const isPreviusPage = !!route.params?.isPreviusPage;
@@ -65,8 +63,7 @@ export function InfoClientScreen({ route }: RootScreenProps<'InfoClient'>) {
   const prepaymentOffered = offersPrepayment(drafts.length, price.service_percentage);
 
   const openLegal = (type: ContentType) => {
-    void getContent(type);
-    navigation.navigate('TermsAndConditions', { screen: t(type === 2 ? 'terms.titleTerms' : 'terms.privacyPolicy') });
+    navigation.navigate('TermsAndConditions', { screen: t(type === 2 ? 'terms.titleTerms' : 'terms.privacyPolicy'), type });
   };
 
   const onPay = () => {

@@ -22,7 +22,6 @@ import {
   type StepDates,
   type TicketCounts,
 } from '../../features/order';
-import { useGetContent } from '../../hooks/useGetContent';
 import type { InfoServicesParams, RootStackParamList } from '../../navigation/types';
 import { useCalcPriceImidiantliBookMutation, useCalculatePriceMutation } from '../../services/booking';
 import type { ExtraServiceRecord } from '../../services/records/service';
@@ -53,7 +52,6 @@ export function OrderStep({ index, item, params }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const count = useAppSelector((state) => state.BookingReducers.data.bookings.length);
-  const { getContent } = useGetContent();
 
   const serviceId = Number(item.transport_id ?? item.id ?? 0);
   const zone = item.timezone;
@@ -221,8 +219,7 @@ export function OrderStep({ index, item, params }: Props) {
             testID="order-policy"
             style={styles.policy}
             onPress={() => {
-              void getContent(1);
-              navigation.navigate('TermsAndConditions', { screen: t('terms.privacyPolicy') });
+              navigation.navigate('TermsAndConditions', { screen: t('terms.privacyPolicy'), type: 1 });
             }}
           >
             <AppText fontSize={13} markedIndex={[0, 1, 2, 3]} disabled>

@@ -6,7 +6,6 @@ import { View, useWindowDimensions } from 'react-native';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { Config } from '../../constants/config';
-import { useGetContent } from '../../hooks/useGetContent';
 import { useSocialSignin } from '../../hooks/useSocialSignin';
 import { linkWords } from '../../localization/linkWords';
 import type { RootScreenProps } from '../../navigation/types';
@@ -30,7 +29,6 @@ export function isBasketLinkPath(path: string | undefined): boolean {
 export function PreRegistrationScreen({ route, navigation }: RootScreenProps<'PreRegistration'>) {
   const { t, i18n } = useTranslation();
   const { height, width } = useWindowDimensions();
-  const { getContent } = useGetContent();
   const { loadingType, onAppleSignin, onGoogleleSignIn } = useSocialSignin();
   const fromBasketLink = isBasketLinkPath(route.path);
   const idle = loadingType === '';
@@ -48,8 +46,7 @@ export function PreRegistrationScreen({ route, navigation }: RootScreenProps<'Pr
   );
 
   const openLegal = (type: ContentType) => {
-    void getContent(type);
-    navigation.navigate('TermsAndConditions', { screen: t(type === TERMS ? 'terms.titleTerms' : 'terms.privacyPolicy') });
+    navigation.navigate('TermsAndConditions', { screen: t(type === TERMS ? 'terms.titleTerms' : 'terms.privacyPolicy'), type });
   };
 
   return (
