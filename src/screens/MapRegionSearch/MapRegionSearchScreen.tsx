@@ -8,6 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { AddresInput, type PlaceDetails } from '../../components/catalogue';
 import { ThemProvider } from '../../components/ThemProvider';
+import { useMirrored } from '../../hooks/useMirrored';
 import { buildFilterQuery } from '../../features/search/filterQuery';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useLazySearchQuery } from '../../services/search';
@@ -20,6 +21,7 @@ import { styles } from './styles';
 export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearch'>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mirrored = useMirrored();
   const search = useAppSelector((state) => state.SearchReducers.data);
   const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
   const [searchPlace, { isFetching }] = useLazySearchQuery();
@@ -61,7 +63,7 @@ export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearc
     <ThemProvider testID="screen-MapRegionSearch">
       <View style={styles.backRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} testID="map-region-back">
-          <Ionicons name="chevron-back" size={26} color={Colors.DARK} />
+          <Ionicons name="chevron-back" size={26} color={Colors.DARK} style={mirrored} />
         </Pressable>
       </View>
       <View style={styles.field} pointerEvents={busy || isFetching ? 'none' : 'auto'}>
