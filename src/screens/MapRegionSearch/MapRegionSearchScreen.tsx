@@ -6,17 +6,26 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { Animations } from '../../assets/animations';
 import { AddresInput, type PlaceDetails } from '../../components/catalogue';
 import { ThemProvider } from '../../components/ThemProvider';
-import { useMirrored } from '../../hooks/useMirrored';
 import { buildFilterQuery } from '../../features/search/filterQuery';
+import { useMirrored } from '../../hooks/useMirrored';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { VectorAnimation } from '../../platform/animations';
 import { useLazySearchQuery } from '../../services/search';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { renderCategoryKey } from '../../utils/categories';
 import { onShowNotifications } from '../../utils/notifications';
 import { styles } from './styles';
+
+// Stands under the field until the places service has suggestions to list.
+const emptySearch = (
+  <View style={styles.empty} testID="map-region-empty">
+    <VectorAnimation source={Animations.NoSearchResult} loop autoPlay style={styles.emptyAnimation} />
+  </View>
+);
 
 export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearch'>) {
   const { t } = useTranslation();
@@ -67,7 +76,14 @@ export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearc
         </Pressable>
       </View>
       <View style={styles.field} pointerEvents={busy || isFetching ? 'none' : 'auto'}>
-        <AddresInput isAviation placeholder={t('input.search')} onSelect={onSelectAddress} testID="map-region-field" />
+        <AddresInput
+          isAviation
+          autoFocus
+          placeholder={t('input.search')}
+          onSelect={onSelectAddress}
+          emptyPicture={emptySearch}
+          testID="map-region-field"
+        />
       </View>
     </ThemProvider>
   );
