@@ -108,8 +108,15 @@ journey('the map shows a category’s markers; a searched place moves it there',
 
   await byTestId(page, 'map-place').click();
   await visible(page, 'map-region-field-field');
-  await byTestId(page, 'map-region-field-field').fill('Abu Dhabi');
+  // The place field is ready to type into and the empty-search picture stands under it.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'map-region-field-field', undefined, { timeout: 5_000 });
+  await visible(page, 'map-region-empty');
+  await fitsWindow(page, 'the place search');
+  await page.waitForTimeout(500);
+  await shot(page, 'map-region-empty');
+  await page.keyboard.type('Abu Dhabi');
   await visible(page, 'map-region-field-suggestion');
+  await byTestId(page, 'map-region-empty').waitFor({ state: 'detached', timeout: 5_000 });
   await shot(page, 'map-region-search');
   await api.clearLog();
   await byTestId(page, 'map-region-field-suggestion').click();
@@ -120,6 +127,30 @@ journey('the map shows a category’s markers; a searched place moves it there',
   await visible(page, 'service-map');
   await page.getByText('Abu Dhabi').first().waitFor({ state: 'visible', timeout: 10_000 });
   await shot(page, 'map-moved');
+});
+
+/** Whether something inside the element is drawn turned round (scaleX -1). */
+const mirroredInside = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] *`)].some((el) => getComputedStyle(el).transform.startsWith('matrix(-1')),
+    testId,
+  );
+
+journey('map and place search in Arabic: the back chevrons point right', async ({ page, open, baseUrl }) => {
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await page.context().setGeolocation(DEVICE);
+  await open('/', { storage: { isSkip: true, language: 'ar' } });
+  await visible(page, 'category-all');
+  await byTestId(page, 'category-all').click();
+  await visible(page, 'map-back');
+  assert.ok(await mirroredInside(page, 'map-back'), 'the map header chevron is mirrored');
+  await byTestId(page, 'map-place').click();
+  await visible(page, 'map-region-back');
+  await visible(page, 'map-region-empty');
+  assert.ok(await mirroredInside(page, 'map-region-back'), 'the place search chevron is mirrored');
+  await fitsWindow(page, 'the Arabic place search');
+  await page.waitForTimeout(500);
+  await shot(page, 'map-region-arabic');
 });
 
 journey('popular services follow the region strip; the swiper opens from there', async ({ page, open, baseUrl, api }) => {

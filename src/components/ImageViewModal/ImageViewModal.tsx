@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useMirrored } from '../../hooks/useMirrored';
 import { DocumentView, isDocumentAddress } from '../../platform/viewer';
 import { AppText, Colors } from '../../theme';
 import { GalleryStrip } from '../CarouselImages/GalleryStrip';
@@ -26,6 +27,7 @@ type ViewerProps = Omit<ImageViewModalProps, 'visible'>;
 
 function Viewer({ onClose, imageSource, isPdf, totalCount, activeIndex = 1, testID }: ViewerProps) {
   const { t } = useTranslation();
+  const mirrored = useMirrored();
   const [counter, setCounter] = useState(activeIndex);
   const [broken, setBroken] = useState(false);
   const first = imageSource[0] ?? '';
@@ -65,7 +67,7 @@ function Viewer({ onClose, imageSource, isPdf, totalCount, activeIndex = 1, test
         hitSlop={12}
         style={styles.back}
       >
-        <Ionicons name="chevron-back" size={28} color={Colors.WHITE} />
+        <Ionicons name="chevron-back" size={28} color={Colors.WHITE} style={mirrored} />
       </TouchableOpacity>
       {totalCount !== undefined ? (
         <View style={styles.counter}>

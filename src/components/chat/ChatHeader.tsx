@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { useAnimationView } from '../../hooks/useAnimationView';
+import { useMirrored } from '../../hooks/useMirrored';
 import { ImagesAssets } from '../../assets/images';
 import type { ChatChannelRecord } from '../../services/records';
 import { AppText, Colors, HeaderShadow } from '../../theme';
@@ -29,6 +30,7 @@ export type ChatHeaderProps = {
 function ChatHeaderBase({ data, showImage, isSearch, onSearch, isFiles, testID = 'chat-header' }: ChatHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const mirrored = useMirrored();
   const [search, setSearch] = useState('');
   const popup = useAnimationView(data ? <PopupHeader data={data} /> : null);
   const title = data?.name ? onFormatLongText(data.name, 28) : t('chat.chat');
@@ -39,7 +41,7 @@ function ChatHeaderBase({ data, showImage, isSearch, onSearch, isFiles, testID =
         <View>
           <Row>
             <Presable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={10}>
-              <Ionicons name="arrow-back" size={24} color={Colors.DARK} />
+              <Ionicons name="arrow-back" size={24} color={Colors.DARK} style={mirrored} />
             </Presable>
             {isFiles ? (
               <RNView style={styles.tabs}>

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Map } from '../../components/catalogue-find';
+import { useMirrored } from '../../hooks/useMirrored';
 import { buildFilterQuery, type Point } from '../../features/search/filterQuery';
 import type { RootScreenProps } from '../../navigation/types';
 import type { ServiceRecord } from '../../services/records';
@@ -24,6 +25,7 @@ function firstNumber(value: unknown): number | undefined {
 export function MapScreen({ route }: RootScreenProps<'Map'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const mirrored = useMirrored();
   const params = route.params;
   const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
   const [search] = useLazySearchQuery();
@@ -75,7 +77,7 @@ export function MapScreen({ route }: RootScreenProps<'Map'>) {
       />
       {isService ? (
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.back} testID="map-back">
-          <Ionicons name="chevron-back" size={24} color={Colors.DARK} />
+          <Ionicons name="chevron-back" size={24} color={Colors.DARK} style={mirrored} />
         </Pressable>
       ) : null}
     </View>

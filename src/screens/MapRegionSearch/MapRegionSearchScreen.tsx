@@ -6,10 +6,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { Animations } from '../../assets/animations';
 import { AddresInput, type PlaceDetails } from '../../components/catalogue';
 import { ThemProvider } from '../../components/ThemProvider';
 import { buildFilterQuery } from '../../features/search/filterQuery';
+import { useMirrored } from '../../hooks/useMirrored';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { VectorAnimation } from '../../platform/animations';
 import { useLazySearchQuery } from '../../services/search';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
@@ -17,9 +20,17 @@ import { renderCategoryKey } from '../../utils/categories';
 import { onShowNotifications } from '../../utils/notifications';
 import { styles } from './styles';
 
+// Stands under the field until the places service has suggestions to list.
+const emptySearch = (
+  <View style={styles.empty} testID="map-region-empty">
+    <VectorAnimation source={Animations.NoSearchResult} loop autoPlay style={styles.emptyAnimation} />
+  </View>
+);
+
 export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearch'>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mirrored = useMirrored();
   const search = useAppSelector((state) => state.SearchReducers.data);
   const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
   const [searchPlace, { isFetching }] = useLazySearchQuery();
@@ -61,11 +72,18 @@ export function MapRegionSearchScreen({ route }: RootScreenProps<'MapRegionSearc
     <ThemProvider testID="screen-MapRegionSearch">
       <View style={styles.backRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} testID="map-region-back">
-          <Ionicons name="chevron-back" size={26} color={Colors.DARK} />
+          <Ionicons name="chevron-back" size={26} color={Colors.DARK} style={mirrored} />
         </Pressable>
       </View>
       <View style={styles.field} pointerEvents={busy || isFetching ? 'none' : 'auto'}>
-        <AddresInput isAviation placeholder={t('input.search')} onSelect={onSelectAddress} testID="map-region-field" />
+        <AddresInput
+          isAviation
+          autoFocus
+          placeholder={t('input.search')}
+          onSelect={onSelectAddress}
+          emptyPicture={emptySearch}
+          testID="map-region-field"
+        />
       </View>
     </ThemProvider>
   );

@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { EmptyPage } from '../../components/EmptyPage';
 import { SearchedItem } from '../../components/SearchedItem';
 import { ThemProvider } from '../../components/ThemProvider';
+import { useMirrored } from '../../hooks/useMirrored';
 import { popularKind, requeryPopular, type PopularStep, type RegionPoint } from '../../features/catalogue/popular';
 import type { RootScreenProps } from '../../navigation/types';
 import type { ServiceRecord } from '../../services/records';
@@ -49,6 +50,7 @@ function PopularCard({ service }: { service: ServiceRecord }) {
 export function PopularServicesScreen({ route }: RootScreenProps<'PopularServices'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const mirrored = useMirrored();
   // Opened without its list (a bad link) it shows the empty page and can still search a region.
   const params: Partial<typeof route.params> = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
@@ -96,7 +98,7 @@ export function PopularServicesScreen({ route }: RootScreenProps<'PopularService
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} hitSlop={8} testID="popular-back">
-            <Ionicons name="chevron-back" size={26} color={Colors.DARK} />
+            <Ionicons name="chevron-back" size={26} color={Colors.DARK} style={mirrored} />
           </Pressable>
           <AppText variant="h3" style={styles.title} maxLine={1} testID="popular-title">
             {onFormatLongText(title, 20)}

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
+import { useMirrored } from '../../../hooks/useMirrored';
 import { AppText, Colors } from '../../../theme';
 import { placeText } from './mapRules';
 import { styles } from './styles';
@@ -17,10 +18,11 @@ export interface MapHeaderProps {
 export const MapHeader = memo(function MapHeader({ address, catId }: MapHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const mirrored = useMirrored();
   return (
     <View style={styles.header} testID="map-header">
       <Pressable testID="map-back" accessibilityRole="button" style={styles.headerBack} onPress={() => navigation.goBack()}>
-        <Ionicons name="chevron-back" size={24} color={Colors.DARK} />
+        <Ionicons name="chevron-back" size={24} color={Colors.DARK} style={mirrored} />
       </Pressable>
       <Pressable
         testID="map-place"

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -30,6 +30,10 @@ type CommonProps = {
   placeholder?: string;
   /** Show `placeholder` unchanged. */
   isAviation?: boolean;
+  /** The field takes the focus when it shows. */
+  autoFocus?: boolean;
+  /** Drawn in place of the suggestion list whenever it has no rows, before any typing too. */
+  emptyPicture?: ReactNode;
   testID?: string;
 };
 
@@ -55,7 +59,7 @@ type ListState = { kind: 'idle' } | { kind: 'rows'; rows: PlacePrediction[] } | 
 
 /** The app's address field: typing is completed from the places service; a pick hands over the place's details. */
 export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
-  const { inputRef, isAddressInclude, placeholder, isAviation, testID = 'address-input' } = props;
+  const { inputRef, isAddressInclude, placeholder, isAviation, autoFocus, emptyPicture, testID = 'address-input' } = props;
   const { t } = useTranslation();
   const ownPoint = useAppSelector((state) =>
     props.type === undefined ? state.SearchReducers.data[props.storedPoint ?? 'pick_up_point'] : undefined,
@@ -146,6 +150,7 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
           placeholder={hint}
           placeholderTextColor={isAddressInclude ? Colors.DARK : Colors.DARK_GRAY}
           autoCorrect={false}
+          autoFocus={autoFocus}
           style={[styles.input, isAddressInclude && styles.inputFilled]}
         />
         {showsClear ? (
@@ -170,8 +175,9 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
             </Pressable>
           ))}
         </View>
-      ) : null}
-      {list.kind === 'empty' ? (
+      ) : emptyPicture !== undefined ? (
+        emptyPicture
+      ) : list.kind === 'empty' ? (
         <View style={styles.empty} testID={`${testID}-empty`}>
           <VectorAnimation source={Animations.NoLocation} style={styles.emptyAnimation} />
         </View>
