@@ -85,6 +85,7 @@ export function DurationInputDate({ duration, startDate, hour, timezone, value, 
         mode={picker.mode}
         date={initialMoment(start.date, start.time || '00:00', today)}
         minimumDate={picker.mode === 'date' ? today : undefined}
+        minuteInterval={30}
         locale={i18n.language}
         confirmText={t('button.save')}
         cancelText={t('button.cancel')}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { toAmountNumber } from '../../services/records/readers';
 import type { ExtraServiceRecord } from '../../services/records/service';
 import { AppText, Colors } from '../../theme';
 import { onFormatLongText } from '../../utils/helpers';
@@ -44,7 +45,8 @@ export function ExtraServiceHeader({ title, isHave, isIndividual, addServiceHand
   );
 }
 
-const amountOf = (service: ExtraServiceRecord) => service.price || service.service_price;
+// The server writes amounts as numbers or texts ("0.00"); a zero price of either kind counts as none.
+const amountOf = (service: ExtraServiceRecord) => (toAmountNumber(service.price) ? service.price : service.service_price);
 
 export type ExtraServiceProps = {
   title: string;

@@ -45,12 +45,22 @@ describe('item line', () => {
 });
 
 describe('extra service cards', () => {
-  it('a chosen card reads Cancel and reports that it was chosen; a missing price reads as the service price', () => {
+  it.each([
+    ['a price of 0', { price: 0, service_price: 350 }, '$350'],
+    ['a price of 0.00 as text', { price: '0.00', service_price: '350.00' }, '$350.00'],
+    ['a blank price', { price: ' ', service_price: 20 }, '$20'],
+    ['no price at all', {}, '$0'],
+    ['its own price', { price: '12500.00', service_price: 350 }, '$12,500.00'],
+  ])('%s', (_, prices, text) => {
+    renderWithProviders(<ExtraService title="Cake" service={prices} isHave={false} onAddService={jest.fn()} />);
+    expect(screen.getByTestId('extra-service-price')).toHaveTextContent(text);
+  });
+
+  it('a chosen card reads Cancel and reports that it was chosen', () => {
     const onAddService = jest.fn();
     const service = { service_id: 3, price: 0, service_price: 350, type: 'extra_service' };
     renderWithProviders(<ExtraService title="A title of thirty-one letters!!" service={service} isHave onAddService={onAddService} />);
     expect(screen.getByText('A title of thirty-one letters!...')).toBeTruthy();
-    expect(screen.getByTestId('extra-service-price')).toHaveTextContent('$350');
     expect(screen.getByText(i18n.t('services.deleteService'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('extra-service-toggle'));
     expect(onAddService).toHaveBeenCalledWith(service, true, undefined);

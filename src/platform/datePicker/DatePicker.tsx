@@ -1,5 +1,6 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { roundDateToStep } from './minuteStep';
 import type { DatePickerProps } from './types';
 
 export function DatePicker({
@@ -8,6 +9,7 @@ export function DatePicker({
   date,
   minimumDate,
   maximumDate,
+  minuteInterval,
   locale,
   confirmText,
   cancelText,
@@ -20,10 +22,12 @@ export function DatePicker({
       testID={testID}
       isVisible={isVisible}
       mode={mode}
-      date={date}
+      // Started off the step, a wheel confirmed untouched would give back the unstepped time.
+      date={mode === 'time' ? roundDateToStep(date, minuteInterval) : date}
       display="inline"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
+      minuteInterval={minuteInterval}
       locale={locale}
       is24Hour
       confirmTextIOS={confirmText}

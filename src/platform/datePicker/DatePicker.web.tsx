@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Colors } from '../../theme';
+import { roundTimeText } from './minuteStep';
 import type { DatePickerMode, DatePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -44,15 +45,18 @@ function PickerPanel({
   date,
   minimumDate,
   maximumDate,
+  minuteInterval,
   confirmText,
   cancelText,
   onConfirm,
   onCancel,
   testID = 'date-picker',
 }: DatePickerProps) {
-  const [text, setText] = useState(() => inputValue(mode, date));
+  // A typed time is put on the minute step, as a wheel with that step would give it.
+  const stepped = (value: string) => (mode === 'time' ? roundTimeText(value, minuteInterval) : value);
+  const [text, setText] = useState(() => stepped(inputValue(mode, date)));
 
-  const picked = withInput(mode, date, text);
+  const picked = withInput(mode, date, stepped(text));
   // Calendar days outside the bounds cannot be confirmed, whatever was typed.
   const inRange =
     picked !== null &&
@@ -68,7 +72,9 @@ function PickerPanel({
           value={text}
           min={mode === 'date' && minimumDate ? inputValue('date', minimumDate) : undefined}
           max={mode === 'date' && maximumDate ? inputValue('date', maximumDate) : undefined}
+          step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
           onChange={(e) => setText(e.currentTarget.value)}
+          onBlur={() => setText(stepped)}
           style={inputStyle}
         />
         <View style={styles.actions}>
