@@ -45,9 +45,14 @@ describe('dictionaries fetched on the web', () => {
     expect(instance.t('tab.cart')).toBe(cart);
   });
 
-  it('a failed fetch keeps the current language and says so; a later try switches', async () => {
+  it.each([
+    ['whose fetch fails', () => Promise.reject(new Error('offline'))],
+    ['that throws at once', () => {
+      throw new Error('no chunk loader');
+    }],
+  ])('a loader %s keeps the current language and says so; a later try switches', async (_, fail: () => Promise<AnyDictionary>) => {
     let offline = true;
-    const load: Loader = (language) => (offline ? Promise.reject(new Error('offline')) : fetched(language));
+    const load: Loader = (language) => (offline ? fail() : fetched(language));
     const { instance, changeLanguage, languageReady } = startOnWeb('ru', load);
     await expect(languageReady()).resolves.toBe(false);
     expect(instance.language).toBe('en');

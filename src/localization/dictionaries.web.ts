@@ -1,3 +1,6 @@
+// Installs the bundler's chunk loader: this module asks for a chunk while the modules are still
+// loading, before anything else has brought expo in, and without the loader the ask fails.
+import 'expo';
 import { English } from './English';
 import type { AnyDictionary } from './dictionaries';
 import type { LanguageCode } from './types';

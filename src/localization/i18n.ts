@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Config } from '../constants/config';
 import { storage } from '../utils/storage';
-import { bundledDictionaries, loadDictionary } from './dictionaries';
+import { bundledDictionaries, loadDictionary, type AnyDictionary } from './dictionaries';
 import { detectDeviceLanguage, languageDetecor } from './languageDetector';
 import type { LanguageCode } from './types';
 
@@ -76,7 +76,8 @@ export function changeLanguage(lng?: string | null): boolean {
     return switched;
   }
   if (!i18n.isInitialized) setUp('en');
-  pending = loadDictionary(code).then(
+  // A loader that throws at once fails like one whose fetch fails: the start must go on.
+  pending = new Promise<AnyDictionary>((resolve) => resolve(loadDictionary(code))).then(
     (dictionary) => {
       i18n.addResourceBundle(code, 'translation', dictionary, true, true);
       // A later choice made while this one was on its way wins: its outcome is the answer.
