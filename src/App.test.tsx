@@ -1,4 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
@@ -12,6 +14,17 @@ import { PaymentsProvider } from './platform/payments';
 import { MessagingProvider } from './platform/messaging';
 import { BannerHost } from './utils/notifications';
 import { SheetRoot } from './platform/sheets';
+
+// Set: the start's language fetch ended so (false: its texts could not be fetched).
+let mockStartReady: boolean | undefined;
+jest.mock('./localization/i18n', () => {
+  const actual = jest.requireActual<typeof import('./localization/i18n')>('./localization/i18n');
+  return {
+    __esModule: true,
+    ...actual,
+    languageReady: () => (mockStartReady === undefined ? actual.languageReady() : Promise.resolve(mockStartReady)),
+  };
+});
 
 type AnyProps = { children?: ReactNode } & Record<string, unknown>;
 
@@ -47,5 +60,27 @@ describe('App', () => {
     expect(frame.type).toBe(LanguageFrame);
     const leaves = frame.props.children as ReactElement[];
     expect(leaves.map((e) => e.type)).toEqual([Navigation, BannerHost]);
+  });
+});
+
+describe('LanguageFrame', () => {
+  afterEach(() => {
+    mockStartReady = undefined;
+  });
+
+  it.each([
+    ['could not be fetched: the app says so', false, true],
+    ['arrived: nothing to say', true, false],
+  ])("when the stored language's texts %s", async (_, ready, banner) => {
+    mockStartReady = ready;
+    render(
+      <LanguageFrame>
+        <Text>home</Text>
+        <BannerHost />
+      </LanguageFrame>,
+    );
+    expect(screen.getByText('home')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('No internet connection') !== null).toBe(banner);
   });
 });

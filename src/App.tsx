@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import './theme';
 import { StyleSheet } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
-import i18n from './localization/i18n';
+import i18n, { languageReady } from './localization/i18n';
 import { Pubnub } from './constants/clients';
 import { store } from './store/store';
 import { Navigation } from './navigation/Navigation';
@@ -12,7 +12,7 @@ import { GestureRoot } from './platform/gestures';
 import { PaymentsProvider } from './platform/payments';
 import { MessagingProvider } from './platform/messaging';
 import { initMapsClient } from './utils/maps';
-import { BannerHost } from './utils/notifications';
+import { BannerHost, onShowNotifications } from './utils/notifications';
 import { LanguageRoot, applyLanguageDirection } from './platform/direction';
 import { SheetRoot } from './platform/sheets';
 
@@ -23,6 +23,13 @@ applyLanguageDirection(i18n.language, { reload: false });
 // Re-rendered by every language switch, so the direction follows the language.
 export function LanguageFrame({ children }: { children: ReactNode }) {
   const { i18n: instance } = useTranslation();
+  // The stored language's texts could not be fetched at start: the app goes on in English, says so,
+  // and keeps the stored choice for the next start.
+  useEffect(() => {
+    void languageReady().then((ready) => {
+      if (!ready) onShowNotifications(i18n.t('notifications.noInternetTitle'), i18n.t('notifications.noInternetMessage'), true);
+    });
+  }, []);
   return <LanguageRoot language={instance.language}>{children}</LanguageRoot>;
 }
 

@@ -1,7 +1,7 @@
 import i18n from './i18n';
 import type { TranslationKey } from './types';
 
-export { default as i18n, changeLanguage, Languages } from './i18n';
+export { default as i18n, changeLanguage, languageReady } from './i18n';
 export { detectDeviceLanguage, languageDetecor } from './languageDetector';
 export { LinkWords, linkWords, type LinkText } from './linkWords';
 export type { LanguageCode, TranslationKey } from './types';

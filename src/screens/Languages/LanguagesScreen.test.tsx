@@ -9,6 +9,21 @@ import { storage } from '../../utils/storage';
 import { LanguagesScreen } from './LanguagesScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Set: a switch behaves as on the web with the dictionary still to fetch, which arrives or not.
+let mockFetched: { arrives: boolean } | undefined;
+jest.mock('../../localization', () => {
+  const actual = jest.requireActual<typeof import('../../localization')>('../../localization');
+  return {
+    ...actual,
+    changeLanguage: (lng?: string | null) => (mockFetched ? false : actual.changeLanguage(lng)),
+    languageReady: () => {
+      if (!mockFetched) return actual.languageReady();
+      // The switch itself happens on arrival, so the report's header carries the new language.
+      if (mockFetched.arrives) actual.i18n.changeLanguage('ru');
+      return Promise.resolve(mockFetched.arrives);
+    },
+  };
+});
 jest.mock('../../utils/notifications', () => ({ onShowNotifications: jest.fn() }));
 jest.mock('../../platform/push', () => ({ addForegroundMessageListener: () => ({ remove: () => undefined }) }));
 jest.mock('../../platform/direction', () => ({ applyLanguageDirection: jest.fn() }));
@@ -68,4 +83,24 @@ it.each([
   expect(storage.getString('language')).toBe('en');
   await waitFor(() => expect(jest.mocked(onShowNotifications).mock.calls.length).toBe(banner ? 1 : 0));
   expect(i18n.language).toBe('en');
+});
+
+describe('a language whose texts are fetched first', () => {
+  afterEach(() => {
+    mockFetched = undefined;
+  });
+
+  it.each([
+    ['arrive: stored and reported then', true, ['RU'], 'ru'],
+    ['cannot be fetched: nothing stored or sent, with the red banner', false, [], 'en'],
+  ])('that %s', async (_, arrives, sent, stored) => {
+    storage.set('language', 'en');
+    mockFetched = { arrives };
+    open();
+    fireEvent.press(screen.getByTestId('language-ru'));
+    expect(storage.getString('language')).toBe('en');
+    await waitFor(() => expect(storage.getString('language')).toBe(stored));
+    await waitFor(() => expect(languages).toEqual(sent));
+    await waitFor(() => expect(jest.mocked(onShowNotifications).mock.calls).toEqual(arrives ? [] : [["Oops... something's wrong", '', true]]));
+  });
 });

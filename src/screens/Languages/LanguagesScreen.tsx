@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FilteredHeader } from '../../components/catalogue-find';
 import { LanguageFlag } from '../../components/profile';
 import { ThemProvider } from '../../components/ThemProvider';
 import { LANGUAGE_ROWS, type UiLanguage } from '../../features/account';
-import { changeLanguage } from '../../localization';
+import { changeLanguage, languageReady } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { applyLanguageDirection } from '../../platform/direction';
 import { useChangeLanguageMutation } from '../../services/profile';
@@ -16,15 +17,30 @@ import { storage } from '../../utils/storage';
 export function LanguagesScreen({ navigation }: RootScreenProps<'Languages'>) {
   const { t, i18n } = useTranslation();
   const [reportLanguage] = useChangeLanguageMutation();
+  const lastChoice = useRef<UiLanguage | undefined>(undefined);
 
-  const choose = (code: UiLanguage) => {
+  const apply = (code: UiLanguage) => {
     storage.set('language', code);
-    changeLanguage(code);
     // The request carries the new language in its header.
     void reportLanguage({}).then((result) => {
       if ('error' in result) onShowNotifications(t('notifications.unhandleError'), '', true);
       // A phone restarts once when the direction changes, so the request goes out first.
       applyLanguageDirection(code, { reload: true });
+    });
+  };
+
+  const choose = (code: UiLanguage) => {
+    lastChoice.current = code;
+    // In memory the switch is done at once; a dictionary still to fetch is applied once it is in.
+    if (changeLanguage(code)) {
+      apply(code);
+      return;
+    }
+    void languageReady().then((done) => {
+      // A later press has the last word.
+      if (lastChoice.current !== code) return;
+      if (done) apply(code);
+      else onShowNotifications(t('notifications.unhandleError'), '', true);
     });
   };
 
