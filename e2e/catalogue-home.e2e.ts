@@ -67,6 +67,18 @@ journey('a region, a category and a sub-category, the form filled, plan sends th
   for (const field of ['from', 'till', 'from_time', 'till_time']) assert.equal(query[field], undefined, `${field} is not sent`);
 
   await visible(page, 'screen-SearchedResult');
+
+  // The details panel opens from the search summary with the search's own fields; opening it
+  // once threw in the browser, which the journey's page-error check catches.
+  await byTestId(page, 'location-card-pen').click();
+  await visible(page, 'search-details');
+  for (const part of ['details-pick-up', 'details-return', 'details-start', 'details-end', 'details-search']) await visible(page, part, 10_000);
+  const panel = await byTestId(page, 'results-panel').boundingBox();
+  assert.ok(panel && panel.x >= 0 && panel.x + panel.width <= 390 && panel.height > 0, `the panel lies within the window: ${JSON.stringify(panel)}`);
+  await page.screenshot({ path: 'e2e-results/results-details-panel.png' });
+  await byTestId(page, 'location-card-pen').click();
+  await byTestId(page, 'search-details').waitFor({ state: 'detached', timeout: 10_000 });
+
   assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '../../../localization';
 import type { CategoryRecord } from '../../../services/records/service';
@@ -7,7 +8,6 @@ import { apiUrl, server, setupApiServer } from '../../../test/msw';
 import { renderCatalogue, searchReducers, userReducers } from '../testing/state';
 import { LumavoCategoris } from './LumavoCategoris';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: require('../testing/mocks').IconMock }));
 jest.mock('react-native-walkthrough-tooltip', () => ({ __esModule: true, default: require('../testing/mocks').TooltipMock }));
 jest.mock('react-native-element-dropdown', () => ({ Dropdown: require('../testing/mocks').DropdownMock }));
 jest.mock('../../DateTimeInput', () => ({ DateTimeInput: require('../testing/mocks').DateTimeMock }));
@@ -60,10 +60,26 @@ function renderGrid(preloaded = {}) {
   return { ...utils, props };
 }
 
+/** The grid once the category list has come, so no request of it is still on its way. */
+async function renderSettledGrid() {
+  const utils = renderGrid();
+  await categoriesLoaded();
+  return utils;
+}
+
+// Waits check plain values: a failed check of a rendered element prints the whole element, which
+// takes seconds on a loaded machine and starves the answer being waited for.
 const cardIds = () => screen.queryAllByTestId(/^category-(?!grid)/).map((node) => node.props.testID as string);
 const viewButtons = () => screen.getAllByTestId(/^popular-.*-view$/);
+const viewDisabled = () => viewButtons().map((button) => Boolean(button.props.accessibilityState?.disabled));
+
+/** The grid has the category list's answer: its title shows once the list stops loading. */
+const categoriesLoaded = () => screen.findByText(i18n.t('search.choseCategory'));
 
 beforeEach(() => mockNavigate.mockReset());
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
 
 describe('cards', () => {
   it('shows no card before the categories arrive, then the all card and the full list', async () => {
@@ -89,7 +105,8 @@ describe('cards', () => {
   it('shows the chosen region categories in place of the full list', async () => {
     answerBasics();
     renderGrid(userReducers({ categories: [water] }));
-    await waitFor(() => expect(screen.queryByTestId('categories-loading')).toBeNull());
+    await categoriesLoaded();
+    expect(screen.queryByTestId('categories-loading')).toBeNull();
     expect(cardIds()).toEqual(['category-all', 'category-water_transport']);
   });
 });
@@ -107,11 +124,16 @@ describe('sub-categories and the form', () => {
     expect(screen.getByTestId('search-form')).toBeTruthy();
   });
 
-  it('a strip of four entries gets the arrow button', async () => {
+  it.each([
+    ['en', undefined],
+    ['ar', [{ scaleX: -1 }]],
+  ])('a strip of four entries gets the arrow button, pointing to the strip end in %s', async (language, transform) => {
+    await act(() => i18n.changeLanguage(language));
     answerBasics();
     renderGrid();
     fireEvent.press(await screen.findByTestId('category-water_transport'));
-    expect(screen.getByTestId('sub-category-arrow')).toBeTruthy();
+    const icon = screen.getByTestId('sub-category-arrow').findByType(Text);
+    expect(StyleSheet.flatten(icon.props.style).transform).toEqual(transform);
   });
 
   it('the typed guest count outlives the form and is set to 0 when a category opens again', async () => {
@@ -140,34 +162,32 @@ describe('popular cards', () => {
         return HttpResponse.json({ activities: [{ id: 1 }], waterTransports: [{ id: 4 }], airTransports: [{ id: 2 }], entryTickets: [{ id: 9 }] });
       }),
     );
-    renderGrid();
+    await renderSettledGrid();
     fireEvent.press(screen.getByTestId('popular-trends-view'));
-    expect(viewButtons()).toHaveLength(12);
-    for (const button of viewButtons()) expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(viewDisabled()).toEqual(Array(12).fill(true));
     expect(within(screen.getByTestId('popular-trends')).getByTestId('popular-trends-view-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popular-events-view'));
     await act(async () => release());
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('PopularServices', { services: [{ id: 1 }, { id: 2 }, { id: 4 }], title: i18n.t('search.trands') }),
-    );
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    // The buttons are freed after the list opens, so the freed buttons are the end of the run.
+    await waitFor(() => expect(viewDisabled()).toEqual(Array(12).fill(false)));
+    expect(mockNavigate.mock.calls).toEqual([['PopularServices', { services: [{ id: 1 }, { id: 2 }, { id: 4 }], title: i18n.t('search.trands') }]]);
     expect(Object.fromEntries(asked ?? [])).toEqual({ lat: '25.276987', lng: '55.296249' });
-    for (const button of viewButtons()) expect(button.props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('a failed popular request opens nothing and frees the buttons', async () => {
     answerBasics();
     server.use(http.get(apiUrl('demanding-booking/demanding-services'), () => HttpResponse.json({ statusCode: 500, message: 'x' }, { status: 500 })));
-    renderGrid();
+    await renderSettledGrid();
     fireEvent.press(screen.getByTestId('popular-interests-view'));
-    await waitFor(() => expect(viewButtons()[0]?.props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(viewDisabled()).toEqual(Array(12).fill(true));
+    await waitFor(() => expect(viewDisabled()).toEqual(Array(12).fill(false)));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('recommendations open the answer list', async () => {
     answerBasics();
     server.use(http.get(apiUrl('demanding-booking/recommending-services'), () => HttpResponse.json({ data: [{ id: 7 }] })));
-    renderGrid();
+    await renderSettledGrid();
     fireEvent.press(screen.getByTestId('popular-recomended-view'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('PopularServices', { services: [{ id: 7 }], title: i18n.t('search.recomended') }));
   });
@@ -182,7 +202,7 @@ describe('popular cards', () => {
         return HttpResponse.json({ services: query.step === 'CAT' ? [{ id: 5 }] : [] });
       }),
     );
-    renderGrid();
+    await renderSettledGrid();
     fireEvent.press(screen.getByTestId('popular-planes-view'));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('PopularServices', { key: 'planes', services: [{ id: 5 }], title: i18n.t('filters.planes'), step: 'CAT' }),

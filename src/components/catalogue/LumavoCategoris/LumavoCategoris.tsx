@@ -14,6 +14,7 @@ import {
   useLazyGetEvnetsQuery,
   useLazyGetRecomendedQuery,
 } from '../../../services/search';
+import { useMirrored } from '../../../hooks/useMirrored';
 import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText, Colors } from '../../../theme';
@@ -48,6 +49,8 @@ export type LumavoCategorisProps = {
 export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading, emptyRegion, onPress, scrooTop }: LumavoCategorisProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  // The strip ends on the left in a right-to-left language, so its arrow points there.
+  const mirrored = useMirrored();
   const subCategories = useAppSelector((state) => state.SearchReducers.data.subCategories);
   const subCategoryIds = useAppSelector((state) => state.SearchReducers.data.filterByCategoris.subCategoryIds);
   const categoryKey = useAppSelector((state) => state.SearchReducers.data.categoryKey);
@@ -157,7 +160,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
                 style={styles.SwipeIcon}
                 onPress={() => subCatRef.current?.scrollToEnd({ animated: true })}
               >
-                <Ionicons name="chevron-forward" size={18} color={Colors.DARK} />
+                <Ionicons name="chevron-forward" size={18} color={Colors.DARK} style={mirrored} />
               </Pressable>
             ) : null}
           </View>
