@@ -2,5 +2,4 @@
 export { BookItem, type BookItemProps } from './BookItem';
 export { BookingPicture, type BookingPictureProps } from './BookingPicture';
 export { CalendarComponent, type CalendarComponentProps } from './CalendarComponent';
-export { InvoiceRow, type InvoiceRowProps } from './InvoiceRow';
 export { useOwnReview, type ReviewTarget } from './useOwnReview';

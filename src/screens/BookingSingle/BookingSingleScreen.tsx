@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Header, ThemProvider } from '../../components';
-import { BookingPicture, InvoiceRow, useOwnReview } from '../../components/booking';
+import { BookingPicture, useOwnReview } from '../../components/booking';
+import { InvoiceRow } from '../../components/payment';
 import { MISSING, headlinePrice, lookupFailure, placeLines, replacedFrom, ticketLines, type PlaceLines } from '../../features/bookings';
 import { tDynamic } from '../../localization';
 import type { BookingSingleParams, RootScreenProps } from '../../navigation/types';
@@ -134,7 +135,7 @@ function BookingSingle({ data, navigation }: { data: BookingSingleParams['data']
             <AppText variant="p2">{oldService.name ?? MISSING}</AppText>
           </View>
         ) : null}
-        {data.info?.phone_number ? <InvoiceRow title={t('services.phoneNumber')} value={data.info.phone_number} testID="booking-single-phone" /> : null}
+        {data.info?.phone_number ? <InvoiceRow title={t('services.phoneNumber')} value={data.info.phone_number} isMinutes testID="booking-single-phone" /> : null}
         <View style={styles.picture}>
           <BookingPicture path={data.image} width={PICTURE_WIDTH} height={240} />
         </View>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header, ThemProvider } from '../../components';
-import { InvoiceRow } from '../../components/booking';
+import { InvoiceRow } from '../../components/payment';
 import { invoiceRows, type InvoiceRow as InvoiceLine } from '../../features/bookings';
 import { tDynamic } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
@@ -31,6 +31,8 @@ export function InvoiceScreen({ route }: RootScreenProps<'Invoice'>) {
             title={titleOf(row)}
             value={row.valueSuffixKey ? `${row.value} ${tDynamic(row.valueSuffixKey)}` : row.value}
             isTotal={row.kind === 'total'}
+            // Dates, ids and the card's last digits are shown as they are; amounts come grouped already.
+            isMinutes={row.kind === 'plain'}
           />
         ))}
       </ScrollView>
