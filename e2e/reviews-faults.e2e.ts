@@ -96,6 +96,29 @@ const reviewRoad: Road = {
   ],
 };
 
+const replaceStep: RoadStep = {
+  name: 'replace',
+  requests: [/^\/api\/booking\/business-suggestions\/select$/],
+  async act({ page }, { signedOut }) {
+    if (signedOut) return;
+    if ((await byTestId(page, 'suggestions-replace').count()) === 0) await byTestId(page, 'suggestion-1').click();
+    await byTestId(page, 'suggestions-replace').click();
+  },
+  // The press may have gone through before the fault (the offer screen closed, the list behind
+  // it failed): then only the list is asked again, which the harness has done already.
+  async retry(ctx, state) {
+    if (await byTestId(ctx.page, 'screen-Suggestions').isVisible()) await replaceStep.act(ctx, state);
+  },
+  async done({ page }, { signedOut }, timeout) {
+    if (signedOut) {
+      await page.locator('[data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Suggestions"]:visible').first().waitFor({ timeout });
+      return;
+    }
+    await byTestId(page, 'screen-Suggestions').waitFor({ state: 'detached', timeout });
+    await visible(page, 'booking-row-2-open', timeout);
+  },
+};
+
 const replacementRoad: Road = {
   name: 'replacement',
   start: demoStart,
@@ -128,23 +151,7 @@ const replacementRoad: Road = {
       },
       done: ({ page }, _state, timeout) => visible(page, 'suggestion-1', timeout),
     }),
-    {
-      name: 'replace',
-      requests: [/^\/api\/booking\/business-suggestions\/select$/],
-      async act({ page }, { signedOut }) {
-        if (signedOut) return;
-        if ((await byTestId(page, 'suggestions-replace').count()) === 0) await byTestId(page, 'suggestion-1').click();
-        await byTestId(page, 'suggestions-replace').click();
-      },
-      async done({ page }, { signedOut }, timeout) {
-        if (signedOut) {
-          await page.locator('[data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Suggestions"]:visible').first().waitFor({ timeout });
-          return;
-        }
-        await byTestId(page, 'screen-Suggestions').waitFor({ state: 'detached', timeout });
-        await visible(page, 'booking-row-2-open', timeout);
-      },
-    },
+    replaceStep,
   ],
 };
 
