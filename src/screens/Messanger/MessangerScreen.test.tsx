@@ -4,11 +4,13 @@ import { FlatList } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { MessagingProvider, type RealtimeClient, type RealtimeFileRequest, type RealtimeListener } from '../../platform/messaging';
+import { ProfileService } from '../../services/profile';
 import { chosePhotos, initialUserState } from '../../store/userSlice';
 import type { PickedPhoto } from '../../store/types';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { MessangerScreen } from './MessangerScreen';
 
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
@@ -104,8 +106,8 @@ afterEach(() => {
   jest.mocked(onShowNotifications).mockClear();
 });
 
-function renderScreen(fake: ReturnType<typeof fakeClient>, picPhoto: PickedPhoto | null = null) {
-  const props = { route: { key: 'm', name: 'Messanger', params: { data: { channel_name: CHANNEL, name: 'Desert Rose' }, myId: ME } }, navigation: {} } as unknown as RootScreenProps<'Messanger'>;
+function renderScreen(fake: ReturnType<typeof fakeClient>, picPhoto: PickedPhoto | null = null, myId: number | '' = ME) {
+  const props = { route: { key: 'm', name: 'Messanger', params: { data: { channel_name: CHANNEL, name: 'Desert Rose' }, myId } }, navigation: {} } as unknown as RootScreenProps<'Messanger'>;
   return renderWithProviders(
     <MessagingProvider client={fake.client}>
       <MessangerScreen {...props} />
@@ -220,6 +222,27 @@ describe('sending a text', () => {
     expect(screen.getByTestId('composer-field').props.value).toBe(text);
     expect(reports).toEqual([]);
     if (refused) expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true);
+  });
+});
+
+describe('a conversation opened before the user was known', () => {
+  afterEach(() => storage.set('accessToken', ''));
+
+  it.each([
+    ['the user record arrives: sent as the user', () => HttpResponse.json({ id: ME, is_verified: true }), [{ text: 'hi', uuid: ME }]],
+    ['no user record: nothing sent, a red banner, the text kept', () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), []],
+  ])('%s', async (_, answer, published) => {
+    storage.set('accessToken', 'token');
+    server.use(http.get(apiUrl('auth/user'), answer));
+    const fake = fakeClient([]);
+    const { store } = renderScreen(fake, null, '');
+    await screen.findByTestId('messages-empty');
+    await waitFor(() => expect(['fulfilled', 'rejected']).toContain(ProfileService.endpoints.getAuthUser.select(undefined)(store.getState()).status));
+    fireEvent.changeText(screen.getByTestId('composer-field'), 'hi');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(published.length ? fake.published : jest.mocked(onShowNotifications).mock.calls).toHaveLength(1));
+    expect(fake.published).toEqual(published);
+    if (!published.length) expect(screen.getByTestId('composer-field').props.value).toBe('hi');
   });
 });
 

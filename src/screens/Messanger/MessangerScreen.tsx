@@ -19,7 +19,7 @@ import { appendEntry, outgoingFile, readEntry, readFileEvent, readHistory, sende
 import type { MessangerParams, RootScreenProps } from '../../navigation/types';
 import { VectorAnimation } from '../../platform/animations';
 import { useMessagingClient, type RealtimeListener } from '../../platform/messaging';
-import { useSendMessageNotificationMutation } from '../../services/profile';
+import { useGetAuthUserQuery, useSendMessageNotificationMutation } from '../../services/profile';
 import type { ChatMessage } from '../../services/records';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../store/hooks';
@@ -27,6 +27,7 @@ import type { RootState } from '../../store/store';
 import { deletePhotos } from '../../store/userSlice';
 import { Colors } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 import { styles } from './styles';
 
 const FIRST_COUNT = 10;
@@ -39,7 +40,10 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
   // Opened without a chat (a stray link), the screen stays empty and sends nothing.
   const params: Partial<MessangerParams> = route.params ?? {};
   const data = params.data;
-  const myId = params.myId ?? '';
+  // Opened before the chat list had the user, the sender comes from the user record: a message
+  // sent without one would show as the business's.
+  const { data: me } = useGetAuthUserQuery(undefined, { skip: !!params.myId || !storage.getString('accessToken') });
+  const myId = params.myId || me?.id || '';
   const channel = typeof data?.channel_name === 'string' ? data.channel_name : '';
   const client = useMessagingClient();
   const dispatch = useAppDispatch();
@@ -116,6 +120,10 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
     const sent = text;
     const trimmed = sent.trim();
     if (trimmed === '' || publishing.current || !channel) return;
+    if (!myId) {
+      onShowNotifications(t('notifications.unhandleError'), '', true);
+      return;
+    }
     publishing.current = true;
     try {
       const { timetoken } = await client.publish(channel, { text: trimmed, uuid: myId });
@@ -140,6 +148,11 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
       }
       if (path === handledPath.current || !pick || !channel) return;
       handledPath.current = path;
+      if (!myId) {
+        dispatch(deletePhotos());
+        onShowNotifications(t('notifications.unhandleError'), '', true);
+        return;
+      }
       // Gallery pictures are saved as JPEG; the document row offers only PDF.
       const file = outgoingFile(pick.img, pick.type === 'messanger' ? 'jpg' : 'pdf');
       if (!file) return;
