@@ -2,6 +2,18 @@ import type { AdapterFactory } from './adapter';
 import type { RealtimeFileEvent, RealtimeHistory, RealtimeMessageEvent } from './types';
 
 const RETRY_MS = [1000, 2000, 5000];
+// How many of each channel's latest entries a reopened socket looks through for missed ones.
+const CATCH_UP_COUNT = 25;
+
+/** Time tokens are whole numbers written out in decimal: a longer one is later. */
+function isLater(a: string, b: string): boolean {
+  return a.length !== b.length ? a.length > b.length : a > b;
+}
+
+/** Now as a time token: ten-thousandths of a millisecond. */
+function nowToken(): string {
+  return `${Date.now()}0000`;
+}
 const DEFAULT_TIMEOUT_MS = 30_000;
 
 type LiveFrame = ({ type: 'message' } & RealtimeMessageEvent) | ({ type: 'file' } & RealtimeFileEvent);
@@ -47,6 +59,9 @@ export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken, requ
   let socket: WebSocket | null = null;
   let generation = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  // The newest time token each channel has handed on, or the moment it was joined: whatever the
+  // history holds past it came while no socket was open, and is handed on when one opens.
+  const seen = new Map<string, string>();
 
   async function call<T>(path: string, init: { method?: string; body?: BodyInit; type?: string } = {}): Promise<T> {
     const controller = new AbortController();
@@ -76,6 +91,43 @@ export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken, requ
     open?.close();
   }
 
+  function markSeen(channel: string, timetoken: string): boolean {
+    const last = seen.get(channel);
+    if (last !== undefined && !isLater(timetoken, last)) return false;
+    seen.set(channel, timetoken);
+    return true;
+  }
+
+  async function catchUp(mine: number) {
+    const wanted = channels.filter((channel) => seen.has(channel));
+    if (wanted.length === 0) return;
+    let history: RealtimeHistory;
+    try {
+      history = await fetchHistory(wanted, CATCH_UP_COUNT);
+    } catch {
+      return; // The next opening tries again; a pull still asks for the history.
+    }
+    if (mine !== generation) return;
+    for (const channel of wanted) {
+      for (const entry of history[channel] ?? []) {
+        if (typeof entry?.timetoken !== 'string' || !markSeen(channel, entry.timetoken)) continue;
+        const sent = entry.message;
+        const file = isRecord(sent) ? sent.file : undefined;
+        if (isRecord(sent) && isRecord(file) && typeof file.id === 'string' && typeof file.name === 'string') {
+          sink.file({ channel, message: sent.message, file: { id: file.id, name: file.name }, timetoken: entry.timetoken });
+        } else {
+          sink.message({ channel, message: sent, timetoken: entry.timetoken });
+        }
+      }
+    }
+  }
+
+  async function fetchHistory(list: readonly string[], count?: number): Promise<RealtimeHistory> {
+    const query = `channels=${list.map(encodeURIComponent).join(',')}${count !== undefined ? `&count=${count}` : ''}`;
+    const answer = await call<{ channels?: RealtimeHistory }>(`history?${query}`);
+    return answer.channels ?? {};
+  }
+
   async function connect(attempt: number) {
     const mine = ++generation;
     const scheduleRetry = () => {
@@ -95,12 +147,16 @@ export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken, requ
     socket = ws;
     ws.onopen = () => {
       attempt = 0;
+      void catchUp(mine);
     };
     ws.onmessage = (event) => {
       if (mine !== generation || typeof event.data !== 'string') return;
       const frame = readLiveFrame(event.data);
-      if (frame?.type === 'message') sink.message(frame);
-      else if (frame?.type === 'file') sink.file(frame);
+      if (!frame) return;
+      // Handed on even when not newer: the joined moment is this device's clock, not the server's.
+      markSeen(frame.channel, frame.timetoken);
+      if (frame.type === 'message') sink.message(frame);
+      else sink.file(frame);
     };
     ws.onclose = () => {
       if (socket === ws) socket = null;
@@ -112,19 +168,17 @@ export const createLocalAdapter: AdapterFactory = ({ localUrl, accessToken, requ
     subscribe(list) {
       const next = [...new Set([...channels, ...list])];
       if (next.length === channels.length) return;
+      for (const channel of next) if (!seen.has(channel)) seen.set(channel, nowToken());
       channels = next;
       close();
       void connect(0);
     },
     unsubscribeAll() {
       channels = [];
+      seen.clear();
       close();
     },
-    async fetchHistory(list, count) {
-      const query = `channels=${list.map(encodeURIComponent).join(',')}${count !== undefined ? `&count=${count}` : ''}`;
-      const answer = await call<{ channels?: RealtimeHistory }>(`history?${query}`);
-      return answer.channels ?? {};
-    },
+    fetchHistory,
     publish: (channel, message) => postJson<{ timetoken: string }>('publish', { channel, message }),
     async sendFile({ channel, file, message }) {
       const bytes = await (await fetch(file.uri)).blob();
