@@ -139,7 +139,7 @@ describe('ServicesScreen opened with its record', () => {
 
     it.each`
       what               | copied   | banner
-      ${'copies'}        | ${true}  | ${['Copied', link]}
+      ${'copies'}        | ${true}  | ${['Link copied to the clipboard']}
       ${'cannot copy'}   | ${false} | ${["Oops... something's wrong", '', true]}
     `('in a browser without a share sheet it $what the link and says so', async ({ copied, banner }) => {
       jest.mocked(copyText).mockResolvedValue(copied);

@@ -190,7 +190,7 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
     const cover = shown?.detail.transportGalleries?.[0]?.image_path;
     const link = await generateDynamicLink({ id: serviceId, image: cover ? onShowImage(cover) : undefined });
     if (!canOpenShareSheet()) {
-      if (link && (await copyText(link))) onShowNotifications(t('chat.coppied'), link);
+      if (link && (await copyText(link))) onShowNotifications(t('notifications.linkCopied'));
       else onShowNotifications(t('notifications.unhandleError'), '', true);
       return;
     }
