@@ -61,7 +61,7 @@ describe('home mode', () => {
   });
 
   describe('region categories that could not be loaded', () => {
-    // The first answer fails, later ones bring the Maldives' categories.
+    // The first answer fails; every later one brings the same category list.
     function failOnce() {
       const asked: string[] = [];
       server.use(
