@@ -124,6 +124,17 @@ journey('service page: links by id, a failed id and the plane request form', asy
   await open(`/service/${corolla}`, { storage: { ...tokens, isSkip: true } });
   await visible(page, 'service-page');
   assert.match((await byTestId(page, 'service-name').innerText()).trim(), /Toyota Corolla/);
+
+  // Share in a browser without a share sheet copies the page's link and says so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await page.evaluate(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
+  await byTestId(page, 'header-action3').click();
+  await page.getByText('Link copied to the clipboard').first().waitFor({ timeout: 10_000 });
+  // The banner slides in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e-results/service-page-share-copied.png' });
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), new RegExp(`/service/${corolla}\\b`));
+
   await byTestId(page, 'header-left').click();
   await visible(page, 'category-grid');
 

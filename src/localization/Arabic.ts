@@ -307,6 +307,7 @@ export const Arabic: ArabicDictionary = {
     unhandleError: 'عذرًا... حدث خطأ ما',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى',
     listNotLoaded: 'تعذّر تحميل القائمة',
+    linkCopied: 'تم نسخ الرابط إلى الحافظة',
     successSuggestion: 'تم استبدال الخدمة بنجاح',
     successAirForm: 'تم إرسال النموذج بنجاح',
     submitForm: 'يرجى إرسال النموذج',

@@ -299,6 +299,7 @@ export const English = {
     unhandleError: "Oops... something's wrong",
     sessionEnded: 'Your session has ended. Please sign in again',
     listNotLoaded: 'The list could not be loaded',
+    linkCopied: 'Link copied to the clipboard',
     successSuggestion: 'Service replacement was successful',
     successAirForm: 'Form submitted successfully',
     submitForm: 'Please submit the form',

@@ -310,6 +310,7 @@ export const Russian: RussianDictionary = {
     unhandleError: 'Упс... что-то пошло не так',
     sessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова',
     listNotLoaded: 'Не удалось загрузить список',
+    linkCopied: 'Ссылка скопирована в буфер обмена',
     successSuggestion: 'Услуга успешно заменена',
     successAirForm: 'Заявка успешно отправлена',
     submitForm: 'Пожалуйста, отправьте заявку',

@@ -31,7 +31,7 @@ const GROUPS: [string, number, number, number][] = [
   ['tab', 5, 5, 5],
   ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
-  ['notifications', 54, 54, 54],
+  ['notifications', 55, 55, 55],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
   ['chat', 16, 16, 16],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 768 Arabic, 769 English and 767 Russian texts over 773 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(768);
-    expect(keysOf(English)).toHaveLength(769);
-    expect(keysOf(Russian)).toHaveLength(767);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(773);
+  it('totals 769 Arabic, 770 English and 768 Russian texts over 774 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(769);
+    expect(keysOf(English)).toHaveLength(770);
+    expect(keysOf(Russian)).toHaveLength(768);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(774);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { ImagesAssets } from '../../assets/images';
 import { initialUserState } from '../../store/userSlice';
@@ -111,6 +111,23 @@ describe('SavedItem basket add', () => {
       ...(details ? { details } : {}),
     });
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalled());
+  });
+
+  it('the basket button shows it is busy while the request runs and ignores presses', async () => {
+    server.use(
+      http.post(apiUrl('basket'), async ({ request }) => {
+        basketBodies.push(await request.json());
+        await delay(200);
+        return HttpResponse.json({ message: 'created' });
+      }),
+    );
+    renderWithProviders(<SavedItem {...card} isRecommend />, { preloadedState: verified });
+    fireEvent.press(screen.getByTestId('saved-item-basket'));
+    expect(await screen.findByTestId('saved-item-basket-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saved-item-basket'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(successText));
+    await waitFor(() => expect(screen.queryByTestId('saved-item-basket-busy')).toBeNull());
+    expect(basketBodies).toHaveLength(1);
   });
 
   it('has no basket button with isBasket', () => {
@@ -224,15 +241,17 @@ describe('SavedItem wishlist removal', () => {
     expect(wishBodies).toEqual([{ transport_id: 12 }]);
   });
 
-  it('comes back with the red banner when the removal fails, and the host hears nothing', async () => {
+  it('comes back with the red banner when the removal fails, and the host hears only of the failure', async () => {
     wishServer(() => HttpResponse.json({ statusCode: 500, message: 'boom' }, { status: 500 }));
     const handleDeleteItem = jest.fn();
-    renderWithProviders(<SavedItem {...card} handleDeleteItem={handleDeleteItem} />);
+    const onDeleteFailed = jest.fn();
+    renderWithProviders(<SavedItem {...card} handleDeleteItem={handleDeleteItem} onDeleteFailed={onDeleteFailed} />);
 
     fireEvent.press(screen.getByTestId('saved-item-remove'));
 
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
     expect(screen.getByTestId('saved-item')).toBeTruthy();
+    expect(onDeleteFailed).toHaveBeenCalledTimes(1);
     expect(handleDeleteItem).not.toHaveBeenCalled();
   });
 });

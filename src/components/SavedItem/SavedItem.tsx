@@ -42,6 +42,8 @@ export type SavedItemProps = {
   isBasket?: boolean;
   /** Told once the service has left the wishlist. */
   handleDeleteItem?: () => void;
+  /** Told when the server refused the removal, so the host can reload its list. */
+  onDeleteFailed?: () => void;
   /** Price id of a transfer found by the search. */
   priceId?: number;
   from?: string;
@@ -69,6 +71,7 @@ function SavedItemBase({
   isElastic,
   isBasket,
   handleDeleteItem,
+  onDeleteFailed,
   priceId,
   from,
   to,
@@ -82,7 +85,7 @@ function SavedItemBase({
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: skeletonWidth(), height: 100, radius: 10 });
   const [loadService] = useLazyGetServiceByIdQuery();
   const [toggleWish] = useAddWishListMutation();
-  const { addToBasket } = useAddToBasket();
+  const { addToBasket, isAdding } = useAddToBasket();
   const details = transferDetails(priceId, from, to);
 
   if (removed) return null;
@@ -116,6 +119,8 @@ function SavedItemBase({
           opacity.setValue(1);
           setRemoved(false);
           onShowNotifications(t('notifications.unhandleError'), '', true);
+          // The server may have removed it after all (a lost answer): the host asks for its list again.
+          onDeleteFailed?.();
         });
     });
   };
@@ -159,7 +164,13 @@ function SavedItemBase({
         {cardPriceText({ adultPrice, childPrice, babyPrice, minPrice, currency, fromText: t('services.from') })}
       </AppText>
       {!isBasket ? (
-        <AnimationCartButton text={t('saved.add')} isGlobalSearch={isRecommend} onPress={onBasket} testID={`${testID}-basket`} />
+        <AnimationCartButton
+          text={t('saved.add')}
+          isGlobalSearch={isRecommend}
+          onPress={onBasket}
+          busy={isAdding}
+          testID={`${testID}-basket`}
+        />
       ) : null}
     </Animated.View>
   );

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server, setupApiServer } from '../../test/msw';
+import type { AppStore } from '../../store/store';
+import { reconnect } from '../../test/reconnect';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { HelpCenterScreen } from './HelpCenterScreen';
 
@@ -14,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 setupApiServer();
 
 describe('help centre', () => {
-  it('questions that could not be loaded say so, and the retry brings them', async () => {
+  it.each`
+    how              | again
+    ${'the retry'}   | ${() => fireEvent.press(screen.getByTestId('faq-failed-retry'))}
+    ${'a reconnect'} | ${(store: AppStore) => reconnect(store)}
+  `('questions that could not be loaded say so, and $how brings them', async ({ again }) => {
     let down = true;
     let asks = 0;
     server.use(
@@ -24,10 +30,10 @@ describe('help centre', () => {
         return HttpResponse.json({ data: [{ items: [{ id: 1, question: 'How do I pay?', answer: 'By card.' }] }] });
       }),
     );
-    renderWithProviders(<HelpCenterScreen />);
+    const { store } = renderWithProviders(<HelpCenterScreen />);
     expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
     down = false;
-    fireEvent.press(screen.getByTestId('faq-failed-retry'));
+    act(() => again(store));
     expect(await screen.findByText('How do I pay?')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('faq-failed')).toBeNull());
     expect(asks).toBe(2);

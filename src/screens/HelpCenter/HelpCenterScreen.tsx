@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { FAQitem } from '../../components/support/FAQitem';
 import { ThemProvider } from '../../components/ThemProvider';
 import { useGetContent } from '../../hooks/useGetContent';
+import { useRetryOnReconnect } from '../../hooks/useRetryOnReconnect';
 import { faqEntriesOf } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
@@ -30,6 +31,7 @@ function FaqList() {
       setRetrying(false);
     });
   };
+  useRetryOnReconnect(failed && !retrying, retry);
   const entries = faqEntriesOf(Array.isArray(content) ? content : null);
   const [open, setOpen] = useState<ReadonlySet<number | undefined>>(() => new Set());
   const toggle = (id: number | undefined) =>

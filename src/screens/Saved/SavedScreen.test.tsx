@@ -95,13 +95,17 @@ describe('saved tab', () => {
     await waitFor(() => expect(names()).toEqual(Array.from({ length: 8 }, (_, i) => `Service ${i + 2}`)));
   });
 
-  it('a refused removal keeps the card and says so in red', async () => {
+  it('a refused removal keeps the card, says so in red and reloads page 1', async () => {
     saved = [3, 4];
     toggleFails = true;
     renderScreen();
     await waitFor(() => expect(names()).toHaveLength(2));
+    const before = pages.length;
+    // Saved elsewhere in the meantime: the reload shows it.
+    saved = [3, 4, 5];
     await removeFirst();
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(expect.any(String), '', true));
-    expect(names()).toEqual(['Service 3', 'Service 4']);
+    await waitFor(() => expect(names()).toEqual(['Service 3', 'Service 4', 'Service 5']));
+    expect(pages.slice(before)).toEqual(['1']);
   });
 });

@@ -90,6 +90,9 @@ export function SavedScreen({ route }: TabScreenProps) {
     if (next.load === 'REFETCH') load(1);
   };
 
+  // A refused removal brings its card back; the list is asked again from page 1 to show what is saved.
+  const reloadList = useCallback(() => load(1), [load]);
+
   const onEndReached = () => {
     if (canLoadMore(state, first.data?.count, isFetching)) load(state.nextPage);
   };
@@ -135,6 +138,7 @@ export function SavedScreen({ route }: TabScreenProps) {
                 childPrice={item.child_ticket_price}
                 minPrice={selectMinimumPrice(item.price_per_hour, item.price_per_month, item.price_whole_service, item.price_per_day)?.price}
                 handleDeleteItem={id === undefined ? undefined : () => onFilter(id)}
+                onDeleteFailed={reloadList}
                 testID="saved-card"
               />
             );

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { Linking, ScrollView, Share } from 'react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Linking, Platform, ScrollView, Share } from 'react-native';
 
 import { Config } from '../../constants/config';
+import { copyText } from '../../platform/clipboard';
 import type { RootScreenProps, ServicesParams } from '../../navigation/types';
 import type { ServiceDetailRecord } from '../../services/records/service';
 import { initialBookingState } from '../../store/bookingSlice';
@@ -14,6 +15,7 @@ import { onShowNotifications } from '../../utils/notifications';
 import { storage } from '../../utils/storage';
 import { ServicesScreen } from './ServicesScreen';
 
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../utils/notifications', () => ({ ...jest.requireActual('../../utils/notifications'), onShowNotifications: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => {
@@ -96,15 +98,56 @@ describe('ServicesScreen opened with its record', () => {
     open.mockRestore();
   });
 
-  it('shares the page\'s link with the app\'s name, needing no sign-in', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
-    renderPage({ data: car }, { signedIn: false });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('header-action3'));
+  describe('Share', () => {
+    const link = expect.stringContaining('/service/7');
+    const named = (name: string) => Object.assign(new Error(name), { name });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'navigator');
+      jest.restoreAllMocks();
+      jest.mocked(copyText).mockReset();
     });
-    expect(share).toHaveBeenCalledWith({ message: 'Lumavo', url: expect.stringContaining('/service/7') });
-    expect(onShowNotifications).not.toHaveBeenCalled();
-    share.mockRestore();
+
+    async function share({ web, sheet, outcome }: { web: boolean; sheet: boolean; outcome: 'shared' | Error }) {
+      const spy = jest.spyOn(Share, 'share').mockImplementation(() =>
+        outcome === 'shared' ? Promise.resolve({ action: 'sharedAction' }) : Promise.reject(outcome),
+      );
+      renderPage({ data: car }, { signedIn: false });
+      // Only the press runs as in a browser; the page was drawn as on a phone.
+      if (web) {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        Object.defineProperty(globalThis, 'navigator', { value: sheet ? { share: jest.fn() } : {}, configurable: true });
+      }
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-action3'));
+      });
+      return spy;
+    }
+
+    it.each`
+      where                          | web      | sheet    | outcome                    | banner
+      ${'a phone'}                   | ${false} | ${false} | ${'shared'}                | ${undefined}
+      ${'a phone, failing'}          | ${false} | ${false} | ${new Error('no activity')} | ${["Oops... something's wrong", '', true]}
+      ${'a browser, cancelled'}      | ${true}  | ${true}  | ${named('AbortError')}     | ${undefined}
+      ${'a browser, refused'}        | ${true}  | ${true}  | ${named('NotAllowedError')} | ${["Oops... something's wrong", '', true]}
+    `('opens the share sheet with the page\'s link on $where, needing no sign-in', async ({ web, sheet, outcome, banner }) => {
+      const spy = await share({ web, sheet, outcome });
+      expect(spy).toHaveBeenCalledWith({ message: 'Lumavo', url: link });
+      expect(copyText).not.toHaveBeenCalled();
+      if (banner) expect(onShowNotifications).toHaveBeenCalledWith(...banner);
+      else expect(onShowNotifications).not.toHaveBeenCalled();
+    });
+
+    it.each`
+      what               | copied   | banner
+      ${'copies'}        | ${true}  | ${['Link copied to the clipboard']}
+      ${'cannot copy'}   | ${false} | ${["Oops... something's wrong", '', true]}
+    `('in a browser without a share sheet it $what the link and says so', async ({ copied, banner }) => {
+      jest.mocked(copyText).mockResolvedValue(copied);
+      const spy = await share({ web: true, sheet: false, outcome: 'shared' });
+      expect(spy).not.toHaveBeenCalled();
+      expect(copyText).toHaveBeenCalledWith(link);
+      expect(onShowNotifications).toHaveBeenCalledWith(...banner);
+    });
   });
 
   it('has no files block for an empty list and no extras button without extras', () => {
@@ -176,6 +219,23 @@ describe('ServicesScreen opened with its record', () => {
     expect(basketPosts[0]).toHaveProperty('start_date');
     expect(store.getState().BookingReducers.data).toMatchObject({ servicesExtra: [], servicesDistance: false });
     expect(store.getState().UserReducers.data.basketLength).toBe(1);
+  });
+
+  it('the header cart shows it is busy while the add runs and ignores presses', async () => {
+    server.use(
+      http.post(apiUrl('basket'), async ({ request }) => {
+        basketPosts.push(await request.json());
+        await delay(200);
+        return HttpResponse.json({ message: 'added' }, { status: 201 });
+      }),
+    );
+    renderPage({ data: car });
+    fireEvent.press(screen.getByTestId('cart-button'));
+    expect(await screen.findByTestId('cart-button-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-button'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('cart-button-busy')).toBeNull());
+    expect(basketPosts).toHaveLength(1);
   });
 });
 

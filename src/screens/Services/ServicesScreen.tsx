@@ -3,7 +3,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Share, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Share, useWindowDimensions, View } from 'react-native';
 
 import { Animations } from '../../assets/animations';
 import { AnimationCartButton } from '../../components/AnimationCartButton';
@@ -21,6 +21,7 @@ import { verificationOf } from '../../features/search/homeSearch';
 import { attachedFileAddress, attachedFileLabel, isWebAddress } from '../../features/service/links';
 import { basketStep, extraServicesOf, reserveDraft, reserveStep, shownServiceOf } from '../../features/service/page';
 import type { RootScreenProps } from '../../navigation/types';
+import { copyText } from '../../platform/clipboard';
 import { openURL } from '../../platform/linking';
 import { VectorAnimation } from '../../platform/animations';
 import { ProfileService } from '../../services/profile';
@@ -37,6 +38,16 @@ import { storage, useStorageString } from '../../utils/storage';
 import { styles } from './styles';
 
 const SHARE_MESSAGE = 'Lumavo';
+
+// A browser without a share sheet (most desktop ones) cannot share: the link is copied instead.
+function canOpenShareSheet(): boolean {
+  return Platform.OS !== 'web' || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
+}
+
+// A browser's share sheet closed by the user rejects with an AbortError: the user's choice, not a fault.
+function isShareCancelled(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
 
 export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'>) {
   const { t } = useTranslation();
@@ -56,7 +67,7 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
   const sheetRef = useRef<BottomSheetModal>(null);
   const [loadService] = useLazyGetServiceByIdQuery();
   const [loadUser] = ProfileService.useLazyGetAuthUserQuery();
-  const { addToBasket } = useAddToBasket();
+  const { addToBasket, isAdding } = useAddToBasket();
 
   const shown = shownServiceOf(given ?? fetched);
   const serviceId = shown?.id;
@@ -178,10 +189,15 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
     if (serviceId === undefined) return;
     const cover = shown?.detail.transportGalleries?.[0]?.image_path;
     const link = await generateDynamicLink({ id: serviceId, image: cover ? onShowImage(cover) : undefined });
+    if (!canOpenShareSheet()) {
+      if (link && (await copyText(link))) onShowNotifications(t('notifications.linkCopied'));
+      else onShowNotifications(t('notifications.unhandleError'), '', true);
+      return;
+    }
     try {
       await Share.share(link ? { message: SHARE_MESSAGE, url: link } : { message: SHARE_MESSAGE });
-    } catch {
-      // Closing the share sheet or a browser without one is not a fault.
+    } catch (error) {
+      if (!isShareCancelled(error)) onShowNotifications(t('notifications.unhandleError'), '', true);
     }
   };
 
@@ -206,7 +222,7 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
           onPress={() => setVerifyOpen(true)}
         />
       }
-      icon2={<AnimationCartButton isHeader onPress={() => void onAddBasket()} />}
+      icon2={<AnimationCartButton isHeader onPress={() => void onAddBasket()} busy={isAdding} />}
     />
   );
 

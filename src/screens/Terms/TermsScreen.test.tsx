@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { Config } from '../../constants/config';
@@ -6,7 +6,9 @@ import type { RootScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import type { ContentItem } from '../../services/records';
 import { initialUserState } from '../../store';
+import { reconnect } from '../../test/reconnect';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import type { AppStore } from '../../store/store';
 import { TermsScreen } from './TermsScreen';
 
 setupApiServer();
@@ -51,19 +53,23 @@ describe('a page the screen loads itself', () => {
     });
   };
 
-  it('shows no earlier page under its title, and a failure offers a retry that loads it', async () => {
+  it.each`
+    how              | again
+    ${'its retry'}   | ${() => fireEvent.press(screen.getByTestId('terms-failed-retry'))}
+    ${'a reconnect'} | ${(store: AppStore) => reconnect(store)}
+  `('shows no earlier page under its title, and a failure offers a retry and is loaded by $how', async ({ again }) => {
     let fail = true;
     server.use(
       http.get(apiUrl('content/get'), () =>
         fail ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json({ data: { items: [item('Terms', 2)] } }),
       ),
     );
-    withType(2, { items: [item('Privacy', 1)] });
+    const { store } = withType(2, { items: [item('Privacy', 1)] });
     expect(screen.queryByText('Privacy')).toBeNull();
     await screen.findByTestId('terms-failed');
     expect(screen.queryByText('Privacy')).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByTestId('terms-failed-retry'));
+    act(() => again(store));
     expect(await screen.findByText('Terms')).toBeOnTheScreen();
     expect(screen.getByTestId('terms-documents')).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-failed')).toBeNull();

@@ -7,6 +7,7 @@ import { ThemProvider } from '../../components/ThemProvider';
 import { Config } from '../../constants/config';
 import { LEGAL_DOCUMENTS, legalPageOf } from '../../features/account';
 import { useGetContent } from '../../hooks/useGetContent';
+import { useRetryOnReconnect } from '../../hooks/useRetryOnReconnect';
 import type { RootScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
@@ -34,6 +35,12 @@ export function TermsScreen({ route }: RootScreenProps<'TermsAndConditions'>) {
     });
   }, [getContent, t, type]);
 
+  const retry = () => {
+    setLoad('loading');
+    fetchPage();
+  };
+  useRetryOnReconnect(load === 'failed', retry);
+
   useEffect(() => {
     alive.current = true;
     fetchPage();
@@ -54,13 +61,7 @@ export function TermsScreen({ route }: RootScreenProps<'TermsAndConditions'>) {
     <ThemProvider testID="screen-TermsAndConditions">
       <ScrollView contentContainerStyle={styles.content}>
         {load === 'loading' ? <ActivityIndicator color={Colors.ORANGE} testID="terms-loading" /> : null}
-        {load === 'failed' ? <LoadFailed
-            testID="terms-failed"
-            onRetry={() => {
-              setLoad('loading');
-              fetchPage();
-            }}
-          /> : null}
+        {load === 'failed' ? <LoadFailed testID="terms-failed" onRetry={retry} /> : null}
         {items.length > 0 ? (
           <AppText variant="p3" color={Colors.DARK_GRAY} testID="terms-date" marginBottom={8}>
             {onFormatDotDate(date)}

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { i18n } from '../../../localization';
 import type { CategoryRecord } from '../../../services/records/service';
 import { SearchService } from '../../../services/search';
 import { apiUrl, server, setupApiServer } from '../../../test/msw';
+import { reconnect } from '../../../test/reconnect';
+import type { AppStore } from '../../../store/store';
 import { onShowNotifications } from '../../../utils/notifications';
 import { pickedDate } from '../testing/mocks';
 import { renderCatalogue, searchReducers, userReducers } from '../testing/state';
@@ -57,20 +60,79 @@ describe('home mode', () => {
     expect(screen.queryByTestId('details-search')).toBeNull();
   });
 
-  it('keeps the shown categories when the region categories cannot be loaded', async () => {
-    answerRegions();
-    let answered = false;
-    server.use(
-      http.get(apiUrl('service-category/get-subcategories'), () => {
-        answered = true;
-        return HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 });
-      }),
-    );
-    const { store } = renderCatalogue(<SearchDetails isLand />, { ...searchReducers(), ...userReducers({ categories: dubaiCategories }) });
-    fireEvent.press(await screen.findByTestId('region-dropdown-item-7'));
-    await waitFor(() => expect(answered).toBe(true));
-    expect(store.getState().UserReducers.data.categories).toEqual(dubaiCategories);
-    expect(store.getState().SearchReducers.data.region).toBe('Maldives');
+  describe('region categories that could not be loaded', () => {
+    // The first answer fails; every later one brings the same category list.
+    function failOnce() {
+      const asked: string[] = [];
+      server.use(
+        http.get(apiUrl('service-category/get-subcategories'), ({ request }) => {
+          asked.push(new URL(request.url).searchParams.toString());
+          return asked.length === 1
+            ? HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 })
+            : HttpResponse.json({ categories: maldivesCategories });
+        }),
+      );
+      return asked;
+    }
+    const maldivesCategories: CategoryRecord[] = [{ id: 3, key: 'water_transport', is_available: 'true' }];
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (_: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    afterEach(() => {
+      focusListeners.length = 0;
+    });
+
+    it.each`
+      how              | again
+      ${'its retry'}   | ${() => fireEvent.press(screen.getByTestId('region-categories-failed-retry'))}
+      ${'focus'}       | ${() => focusListeners.forEach((listener) => listener())}
+      ${'reconnect'}   | ${(store: AppStore) => reconnect(store)}
+    `('keep the shown ones, say so with a retry, and are asked again by $how', async ({ again }) => {
+      answerRegions();
+      const asked = failOnce();
+      const { store } = renderCatalogue(
+        <NavigationContext.Provider value={navigation}>
+          <SearchDetails isLand />
+        </NavigationContext.Provider>,
+        { ...searchReducers(), ...userReducers({ categories: dubaiCategories }) },
+      );
+      fireEvent.press(await screen.findByTestId('region-dropdown-item-7'));
+      expect(await screen.findByTestId('region-categories-failed')).toHaveTextContent(i18n.t('notifications.listNotLoaded'), { exact: false });
+      expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true);
+      expect(store.getState().UserReducers.data.categories).toEqual(dubaiCategories);
+      expect(store.getState().SearchReducers.data.region).toBe('Maldives');
+
+      act(() => again(store));
+      await waitFor(() => expect(store.getState().UserReducers.data.categories).toEqual(maldivesCategories));
+      expect(asked).toEqual(['lat=3.2&lng=73.22', 'lat=3.2&lng=73.22']);
+      expect(screen.queryByTestId('region-categories-failed')).toBeNull();
+    });
+
+    it('are not asked again on focus or reconnect once another region loaded', async () => {
+      answerRegions();
+      const asked = failOnce();
+      const { store } = renderCatalogue(
+        <NavigationContext.Provider value={navigation}>
+          <SearchDetails isLand />
+        </NavigationContext.Provider>,
+        { ...searchReducers(), ...userReducers() },
+      );
+      fireEvent.press(await screen.findByTestId('region-dropdown-item-7'));
+      await screen.findByTestId('region-categories-failed');
+      fireEvent.press(screen.getByTestId('region-dropdown-item-1'));
+      await waitFor(() => expect(screen.queryByTestId('region-categories-failed')).toBeNull());
+      await waitFor(() => expect(store.getState().UserReducers.data.categories).toEqual(maldivesCategories));
+      act(() => {
+        focusListeners.forEach((listener) => listener());
+        reconnect(store);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(asked).toEqual(['lat=3.2&lng=73.22', 'lat=25.2&lng=55.27']);
+    });
   });
 
   it('an unreachable region list leaves an empty dropdown', async () => {

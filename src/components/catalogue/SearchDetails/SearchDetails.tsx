@@ -16,6 +16,7 @@ import { choseAddress, choseDate, choseRegion, getSubCategories, selectReturnPoi
 import { setSelectRegionsCategories } from '../../../store/userSlice';
 import { AppText, Colors, DropDownStyles } from '../../../theme';
 import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
+import { useRetryOnReconnect } from '../../../hooks/useRetryOnReconnect';
 import { onShowNotifications } from '../../../utils/notifications';
 import { Button } from '../../Button';
 import { DateTimeInput, type PeriodEnd } from '../../DateTimeInput';
@@ -69,6 +70,8 @@ export const SearchDetails = memo(function SearchDetails(props: SearchDetailsPro
   );
 });
 
+type RegionPoint = { lat: number; lng: number };
+
 type RegionChoiceProps = {
   items: RegionItem[];
   emptyRegion: boolean;
@@ -82,18 +85,38 @@ function RegionChoice({ items, emptyRegion, failed, retrying, onRetry }: RegionC
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const region = useAppSelector((state) => state.SearchReducers.data.region);
-  const [loadCategories] = useLazyGetSubCategoriesByCategoryQuery();
+  const [loadCategories, categoriesLoad] = useLazyGetSubCategoriesByCategoryQuery();
   const chosen = items.find((item) => item.label === region)?.value ?? null;
+  // The chosen region whose categories could not be loaded; asked again until they arrive.
+  const [failedPoint, setFailedPoint] = useState<RegionPoint | null>(null);
+  // Only the answer for the latest choice counts.
+  const asked = useRef<RegionPoint | null>(null);
 
-  const onSetAddress = async (item: RegionItem) => {
-    dispatch(choseRegion({ address: item.label, location: { lat: item.lat, lng: item.lng } }));
+  const loadRegionCategories = async (point: RegionPoint, quiet = false) => {
+    asked.current = point;
     try {
-      const answer = await loadCategories({ lat: item.lat, lng: item.lng }).unwrap();
+      const answer = await loadCategories(point).unwrap();
+      if (asked.current !== point) return;
+      setFailedPoint(null);
       if (Array.isArray(answer?.categories)) dispatch(setSelectRegionsCategories(answer.categories));
     } catch {
-      // The grid keeps the categories it shows.
-      onShowNotifications(t('notifications.unhandleError'), '', true);
+      if (asked.current !== point) return;
+      // The grid keeps the categories it shows; the row under the choice offers to ask again.
+      setFailedPoint(point);
+      if (!quiet) onShowNotifications(t('notifications.unhandleError'), '', true);
     }
+  };
+  // Asked again without a banner when the user comes back or the connection does.
+  const retryQuietly = () => {
+    if (failedPoint) void loadRegionCategories(failedPoint, true);
+  };
+  useRetryOnFocus(failedPoint !== null, retryQuietly);
+  useRetryOnReconnect(failedPoint !== null, retryQuietly);
+
+  const onSetAddress = (item: RegionItem) => {
+    dispatch(choseRegion({ address: item.label, location: { lat: item.lat, lng: item.lng } }));
+    setFailedPoint(null);
+    void loadRegionCategories({ lat: item.lat, lng: item.lng });
   };
 
   return (
@@ -116,9 +139,16 @@ function RegionChoice({ items, emptyRegion, failed, retrying, onRetry }: RegionC
         maxHeight={300}
         placeholder={region || t('input.chosePlace')}
         value={chosen}
-        onChange={(item: RegionItem) => void onSetAddress(item)}
+        onChange={onSetAddress}
       />
       {failed ? <LoadFailed onRetry={onRetry} loading={retrying} testID="regions-failed" /> : null}
+      {failedPoint ? (
+        <LoadFailed
+          onRetry={() => void loadRegionCategories(failedPoint)}
+          loading={categoriesLoad.isFetching}
+          testID="region-categories-failed"
+        />
+      ) : null}
       {emptyRegion ? (
         <AppText variant="h6" color={Colors.RED} style={styles.error} testID="region-error">
           {t('validation.selectRegion')}
