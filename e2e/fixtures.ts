@@ -95,6 +95,8 @@ export const test = base.extend<{ journeyCtx: JourneyContext; pageErrors: string
         const entries = Object.entries(opts.storage ?? {}).map(([k, v]) => [storageKey(k), String(v)]);
         if (entries.length) {
           await page.addInitScript((pairs: string[][]) => {
+            // The app's page only: frames such as the browser's PDF viewer have no storage.
+            if (window !== window.top) return;
             if (sessionStorage.getItem('__seeded')) return;
             for (const [k, v] of pairs) if (k !== undefined && v !== undefined) localStorage.setItem(k, v);
             sessionStorage.setItem('__seeded', '1');

@@ -85,10 +85,10 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   await visible(page, 'screen-MessagingList');
   await readUntil(async () => (await byTestId(page, 'chat-chat_1_101-last').innerText()).trim(), (text) => text === FILE_REPLY, 'the last message on the list');
   await page.screenshot({ path: 'e2e-results/messaging-list-after.png' });
-  // The browser's own PDF viewer fetches its internal pages, and the harness's storage seeding
-  // also runs in the viewer's frame, which has no storage; neither is the app's.
+  // The browser's own PDF viewer fetches its internal pages, and closing it cuts off the file it
+  // was loading; neither is the app's.
   const ownErrors = consoleErrors.filter(
-    (line, index) => !/chrome(-extension)?:\/\//.test(line) && !(index >= errorsBeforeViewer && /reading 'getItem'/.test(line)),
+    (line, index) => !/chrome(-extension)?:\/\//.test(line) && !(index >= errorsBeforeViewer && /\/report\.pdf \(net::ERR_ABORTED\)$/.test(line)),
   );
   assert.deepEqual(ownErrors, []);
 });
