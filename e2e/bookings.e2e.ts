@@ -211,12 +211,19 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   await readUntil(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
   await visible(page, 'bookings-calendar-toggle');
-  await readUntil(() => rowIds(page), (ids) => ids.length > 0, 'the month rows');
+  // Today's month may hold no upcoming booking (at a month's end they all fall in the next).
+  const now = new Date();
+  const answer = await fetch(`${baseUrl}/api/booking?month=${pad(now.getMonth() + 1)}&state=upcoming&year=${now.getFullYear()}`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  const expected = ((await answer.json()) as { rows: Row[] }).rows.map((row) => row.booking_id);
+  await readUntil(api.log, (log) => log.some((entry) => entry.path === '/api/booking' && entry.query.state === 'upcoming'), 'the month list');
+  await readUntil(() => rowIds(page), (ids) => sameIds(ids, expected), 'the month rows');
   await byTestId(page, 'bookings-calendar-toggle').click();
   await visible(page, 'bookings-calendar');
   const months = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
   const header = await byTestId(page, 'bookings-calendar-header').innerText();
-  assert.ok(header.includes(months[new Date().getMonth()]!), `the month in Arabic: ${header}`);
+  assert.ok(header.includes(months[now.getMonth()]!), `the month in Arabic: ${header}`);
   const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `nothing wider than the window (${overflow})`);
   await page.screenshot({ path: 'e2e-results/bookings-arabic.png' });

@@ -41,11 +41,11 @@ afterEach(() => {
   mockNavigation.navigate.mockClear();
 });
 
-function renderRow(listState: BookingListState, props: Partial<BookItemProps>, isVerifyd = true) {
+function renderRow(listState: BookingListState, props: Partial<BookItemProps>, verified: boolean | 'unknown' = true) {
   const handler = jest.fn();
   const preloadedState: Partial<RootState> = {
     BookingReducers: { data: { ...initialBookingState, selectedBookingState: listState }, error: null, status: 'idle' },
-    UserReducers: { data: { ...initialUserState, isVerifyd }, error: null, status: 'idle' },
+    UserReducers: { data: { ...initialUserState, isVerifyd: verified === 'unknown' ? undefined : verified }, error: null, status: 'idle' },
   };
   renderWithProviders(
     <BookItem id={5} name="Azimut 60" transportId={25} bookStatus="APPROVED" buttonIsCancel={listState === 'upcoming'} swipeButtonHandler={handler} {...props} />,
@@ -62,6 +62,21 @@ describe('BookItem', () => {
     await waitFor(() => expect(screen.getByTestId('verify-modal')).toBeTruthy());
     expect(handler).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['the record arrives verified: the cancel goes ahead', () => HttpResponse.json({ id: 1, is_verified: true }), 'sent'],
+    ['the record arrives unverified: the verification prompt', () => HttpResponse.json({ id: 1, is_verified: false }), 'verify'],
+    ['the record cannot be had: a red banner, no prompt', () => HttpResponse.json({ statusCode: 500 }, { status: 500 }), 'banner'],
+  ] as const)('with no user record yet, the action asks for one; %s', async (_, answer, outcome) => {
+    server.use(http.get(apiUrl('auth/user'), answer));
+    const handler = renderRow('upcoming', {}, 'unknown');
+    fireEvent.press(screen.getByTestId('booking-row-5-action'));
+    if (outcome === 'sent') await waitFor(() => expect(handler).toHaveBeenCalledWith(5, expect.any(Function)));
+    if (outcome === 'verify') await waitFor(() => expect(screen.getByTestId('verify-modal')).toBeTruthy());
+    if (outcome === 'banner') await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    if (outcome !== 'sent') expect(handler).not.toHaveBeenCalled();
+    if (outcome !== 'verify') expect(screen.queryByTestId('verify-modal')).toBeNull();
   });
 
   it('a verified press opens the single booking with the row, the detail and the row flags', async () => {

@@ -10,6 +10,7 @@ import { ACTION_WIDTH, bookingRowView, rowDateLine, rowName } from '../../featur
 import { tDynamic } from '../../localization';
 import { useLazyGetBookedItemInfoQuery, useLazyGetSuggestionsQuery } from '../../services/booking';
 import type { BookingStatus } from '../../services/records/booking';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
 import { useAppSelector } from '../../store/hooks';
 import { AppText, Colors, Shadow, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
@@ -38,7 +39,7 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
   const { t } = useTranslation();
   const navigation = useNavigation();
   const listState = useAppSelector((state) => state.BookingReducers.data.selectedBookingState);
-  const isVerifyd = useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const { ask: askVerified } = useCheckVerified();
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [getDetail, detail] = useLazyGetBookedItemInfoQuery();
   const [getSuggestions, suggestions] = useLazyGetSuggestionsQuery();
@@ -83,9 +84,21 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
     height.set(withTiming(0));
   }, [height]);
 
+  // A verified user whose record has not arrived (its fetch failed) is asked for again, never
+  // taken for an unverified one.
+  const whenVerified = async (then: () => void) => {
+    const verified = await askVerified();
+    if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+    else if (!verified) setVerifyOpen(true);
+    else then();
+  };
+
   const openBooking = () => {
     if (dragged.get()) return;
-    if (!isVerifyd) return setVerifyOpen(true);
+    void whenVerified(showBooking);
+  };
+
+  const showBooking = () => {
     if (id === undefined) return;
     getDetail(id)
       .unwrap()
@@ -107,8 +120,7 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
   };
 
   const pressAction = () => {
-    if (!isVerifyd) return setVerifyOpen(true);
-    swipeButtonHandler(id, close);
+    void whenVerified(() => swipeButtonHandler(id, close));
   };
 
   const moreInfo = () => {
