@@ -19,12 +19,17 @@ describe('the demo user\'s bookings over the months', () => {
   });
 
   test('upcoming bookings fall in at least three months, one day holding three starts', async () => {
-    const months = new Set();
-    for (let offset = 0; offset <= 75; offset += 28) {
+    // Every month the next 75 days touch: a sample every four weeks would skip one at a month's end.
+    const asked = new Map();
+    for (let offset = 0; offset <= 75; offset += 1) {
       const { month, year } = monthOf(dayFromNow(offset));
+      asked.set(`${year}-${month}`, { month, year });
+    }
+    const months = new Set();
+    for (const [key, { month, year }] of asked) {
       const r = await s.call('GET', `booking?month=${month}&state=upcoming&year=${year}`, { token });
       assert.equal(r.status, 200);
-      if (r.body.rows.length) months.add(`${year}-${month}`);
+      if (r.body.rows.length) months.add(key);
     }
     assert.ok(months.size >= 3, `months with bookings: ${[...months].join(', ')}`);
     const day = dayFromNow(40);
