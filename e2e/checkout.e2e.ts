@@ -65,12 +65,8 @@ async function invoiceOf(baseUrl: string, token: string, id: number): Promise<Re
   return (await res.json()) as Record<string, unknown>;
 }
 
-/**
- * Signed in (onboarding skipped), a car searched in Dubai and booked from its service page or
- * its result card, the order set-up priced: checkout shows.
- */
-async function toCheckout({ page, open, baseUrl, api }: JourneyContext, from: 'service page' | 'result card') {
-  const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
+/** Signed in with onboarding skipped, economy cars searched in Dubai: the results show. */
+async function searchDubaiCars({ page, open }: Pick<JourneyContext, 'page' | 'open'>, tokens: Awaited<ReturnType<typeof tokensOf>>) {
   await open('/', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'region-dropdown');
   await byTestId(page, 'region-dropdown').click();
@@ -81,6 +77,15 @@ async function toCheckout({ page, open, baseUrl, api }: JourneyContext, from: 's
   await visible(page, 'search-form');
   await byTestId(page, 'form-plan').click();
   await visible(page, 'screen-SearchedResult');
+}
+
+/**
+ * Signed in (onboarding skipped), a car searched in Dubai and booked from its service page or
+ * its result card, the order set-up priced: checkout shows.
+ */
+async function toCheckout({ page, open, baseUrl, api }: JourneyContext, from: 'service page' | 'result card') {
+  const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
+  await searchDubaiCars({ page, open }, tokens);
   if (from === 'service page') {
     const card = page.locator('[data-testid^="result-"][data-testid$="-open"]').first();
     await card.waitFor({ state: 'visible', timeout: 30_000 });
@@ -202,16 +207,7 @@ journey('checkout: two services added to the basket, booked and paid in one paym
   const before = await bookedOf(baseUrl, tokens.accessToken);
 
   // Two cars of a Dubai search put into the basket from their result cards.
-  await open('/', { storage: { ...tokens, isSkip: true } });
-  await visible(page, 'region-dropdown');
-  await byTestId(page, 'region-dropdown').click();
-  await byTestId(page, 'Dubai').click();
-  await byTestId(page, 'category-landing_transport').click();
-  await visible(page, 'sub-category-strip');
-  await byTestId(page, 'sub-category-economy_cars').click();
-  await visible(page, 'search-form');
-  await byTestId(page, 'form-plan').click();
-  await visible(page, 'screen-SearchedResult');
+  await searchDubaiCars({ page, open }, tokens);
   const cards = page.locator('[data-testid^="result-"][data-testid$="-basket"]');
   await cards.nth(1).waitFor({ state: 'visible', timeout: 30_000 });
   const picked = await cards.evaluateAll((nodes) => nodes.slice(0, 2).map((node) => Number(/^result-(\d+)-basket$/.exec(node.getAttribute('data-testid') ?? '')?.[1])));
