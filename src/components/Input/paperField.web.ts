@@ -1,3 +1,3 @@
-// The outlined field by its own module: the library's index would bring every one of its
-// components to the first screen, whose search field is the only user.
-export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
+// The web's outlined field is drawn by our own light component: the widget library's field would
+// bring the library to the first screen, whose search field is one.
+export { OutlinedField as TextInput } from './OutlinedField.web';
