@@ -81,6 +81,7 @@ export const OutlinedField = forwardRef(function OutlinedField(
     <View style={[styles.root, { height: inputHeight + INPUT_TOP }, box]}>
       <View
         pointerEvents="none"
+        testID="text-input-outline"
         style={[
           styles.outline,
           { backgroundColor: background, borderRadius: outlineStyle?.borderRadius ?? 4, borderWidth: outlineStyle?.borderWidth ?? 1 },
