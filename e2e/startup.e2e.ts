@@ -12,8 +12,9 @@ journey('the search home draws without the chat client, its fonts preloaded by t
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e-results/search-home.png' });
 
-  const preloaded = await page.locator('link[rel="preload"][as="font"]').count();
-  assert.ok(preloaded > 0, 'the page preloads the fonts');
+  const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
+  assert.ok(preloaded.some((href) => /Nunito-Regular/.test(href)) && preloaded.some((href) => /Ionicons/.test(href)), 'the page preloads the fonts it draws');
+  assert.deepEqual(preloaded.filter((href) => /MaterialCommunityIcons/.test(href)), [], 'an icon set the search home does not draw is not preloaded');
   assert.deepEqual(
     scripts.filter((p) => /pubnubAdapter/.test(p)),
     [],

@@ -8,8 +8,12 @@ import { root } from './lib.mjs';
 
 const FILES = [['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
 
-/** The exported fonts' addresses, relative to the page's origin. */
-function fontPaths(outDir) {
+// Icon fonts the search home draws; the others (a megabyte and more) come when a screen uses them,
+// instead of competing with the start script for the connection.
+const FIRST_SCREEN_ICON_FONTS = /\/(Ionicons)\.[0-9a-f]+\.ttf$/;
+
+/** The exported fonts the first screen needs (the app's own and its icon set), relative to the page's origin. */
+export function fontPaths(outDir) {
   const found = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -20,7 +24,7 @@ function fontPaths(outDir) {
   };
   const assets = path.join(outDir, 'assets');
   if (existsSync(assets)) walk(assets);
-  return found.sort();
+  return found.filter((href) => !href.includes('/@expo/vector-icons/') || FIRST_SCREEN_ICON_FONTS.test(href)).sort();
 }
 
 export function preloadFonts(outDir) {
