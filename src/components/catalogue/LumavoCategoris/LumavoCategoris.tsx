@@ -14,6 +14,7 @@ import {
   useLazyGetEvnetsQuery,
   useLazyGetRecomendedQuery,
 } from '../../../services/search';
+import { useAfterFirstPaint } from '../../../hooks/useAfterFirstPaint';
 import { useMirrored } from '../../../hooks/useMirrored';
 import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
 import { useAppSelector } from '../../../store/hooks';
@@ -120,6 +121,8 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   };
 
   const viewDisabled = busy !== '';
+  // The popular lists lie below the fold: drawn right after the first paint.
+  const belowFold = useAfterFirstPaint();
 
   return (
     <View style={styles.Wrapper} testID="category-grid">
@@ -176,62 +179,66 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
           ) : null}
         </View>
       ) : null}
-      <AppText variant="h4" style={styles.sectionTitle}>
-        {t('search.popular')}
-      </AppText>
-      <View style={styles.ButtonsRow}>
-        <PopularCard
-          testID="popular-trends"
-          star
-          title={t('search.trands')}
-          image={ImagesAssets.Trends}
-          width={HALF_CARD_WIDTH}
-          disabled={viewDisabled}
-          busy={busy === 'demending'}
-          onView={() => void openDemand('demending', t('search.trands'))}
-        />
-        <PopularCard
-          testID="popular-interests"
-          star
-          title={t('search.interests')}
-          image={ImagesAssets.Interests}
-          width={HALF_CARD_WIDTH}
-          disabled={viewDisabled}
-          busy={busy === 'interests'}
-          onView={() => void openDemand('interests', t('search.interests'))}
-        />
-        <PopularCard
-          testID="popular-recomended"
-          star
-          title={t('search.recomended')}
-          image={ImagesAssets.Recomended}
-          width={FULL_CARD_WIDTH}
-          disabled={viewDisabled}
-          busy={busy === 'recomend'}
-          onView={() => void openRecommended()}
-        />
-      </View>
-      <AppText variant="h4" style={styles.sectionTitle}>
-        {t('search.popularCat')}
-      </AppText>
-      <View style={styles.ButtonsRow}>
-        {SearchCards.map((card, index) => {
-          const last = index === SearchCards.length - 1;
-          return (
+      {belowFold ? (
+        <>
+          <AppText variant="h4" style={styles.sectionTitle}>
+            {t('search.popular')}
+          </AppText>
+          <View style={styles.ButtonsRow}>
             <PopularCard
-              key={card.id}
-              testID={`popular-${card.key}`}
-              title={tDynamic(`filters.${card.key}`)}
-              image={card.image}
-              backgroundColor={Colors[card.color]}
-              width={last ? FULL_CARD_WIDTH : HALF_CARD_WIDTH}
-              height={last ? TALL_POPULAR_CARD_HEIGHT : undefined}
+              testID="popular-trends"
+              star
+              title={t('search.trands')}
+              image={ImagesAssets.Trends}
+              width={HALF_CARD_WIDTH}
               disabled={viewDisabled}
-              onView={() => void openCategoryCard(card)}
+              busy={busy === 'demending'}
+              onView={() => void openDemand('demending', t('search.trands'))}
             />
-          );
-        })}
-      </View>
+            <PopularCard
+              testID="popular-interests"
+              star
+              title={t('search.interests')}
+              image={ImagesAssets.Interests}
+              width={HALF_CARD_WIDTH}
+              disabled={viewDisabled}
+              busy={busy === 'interests'}
+              onView={() => void openDemand('interests', t('search.interests'))}
+            />
+            <PopularCard
+              testID="popular-recomended"
+              star
+              title={t('search.recomended')}
+              image={ImagesAssets.Recomended}
+              width={FULL_CARD_WIDTH}
+              disabled={viewDisabled}
+              busy={busy === 'recomend'}
+              onView={() => void openRecommended()}
+            />
+          </View>
+          <AppText variant="h4" style={styles.sectionTitle}>
+            {t('search.popularCat')}
+          </AppText>
+          <View style={styles.ButtonsRow}>
+            {SearchCards.map((card, index) => {
+              const last = index === SearchCards.length - 1;
+              return (
+                <PopularCard
+                  key={card.id}
+                  testID={`popular-${card.key}`}
+                  title={tDynamic(`filters.${card.key}`)}
+                  image={card.image}
+                  backgroundColor={Colors[card.color]}
+                  width={last ? FULL_CARD_WIDTH : HALF_CARD_WIDTH}
+                  height={last ? TALL_POPULAR_CARD_HEIGHT : undefined}
+                  disabled={viewDisabled}
+                  onView={() => void openCategoryCard(card)}
+                />
+              );
+            })}
+          </View>
+        </>
+      ) : null}
     </View>
   );
 });
