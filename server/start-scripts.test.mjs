@@ -1,0 +1,32 @@
+// The exported page's own scripts carry the compile hint once, the later chunks not, and a source
+// map still points at the same code after the hint's extra line.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { COMPILE_HINT, hintStartScripts } from '../scripts/web-assets.mjs';
+
+const out = mkdtempSync(path.join(tmpdir(), 'lumavo-start-scripts-'));
+after(() => rmSync(out, { recursive: true, force: true }));
+
+const js = path.join(out, '_expo/static/js/web');
+mkdirSync(js, { recursive: true });
+writeFileSync(
+  path.join(out, 'index.html'),
+  '<html><head></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+);
+writeFileSync(path.join(js, 'index-1.js'), 'var start=1;\n__d(function(){},0);\n');
+writeFileSync(path.join(js, 'index-1.js.map'), JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' }));
+writeFileSync(path.join(js, 'screens-2.js'), '__d(function(){},9);\n');
+
+describe('the compile hint on the start scripts', () => {
+  it('goes on the first line of the page\'s script once, moving its map down a line; later chunks stay as built', () => {
+    assert.deepEqual(hintStartScripts(out), ['/_expo/static/js/web/index-1.js']);
+    assert.deepEqual(hintStartScripts(out), [], 'a second pass changes nothing');
+    const code = readFileSync(path.join(js, 'index-1.js'), 'utf8');
+    assert.equal(code, `${COMPILE_HINT}var start=1;\n__d(function(){},0);\n`);
+    assert.equal(JSON.parse(readFileSync(path.join(js, 'index-1.js.map'), 'utf8')).mappings, ';AAAA;AACA');
+    assert.equal(readFileSync(path.join(js, 'screens-2.js'), 'utf8'), '__d(function(){},9);\n');
+  });
+});
