@@ -5,7 +5,7 @@
 //     and against a bare FlashList of plain rows of the cards' height and the same count: main-thread
 //     work per frame while scrolling, and memory after GC.
 // Ratios last. Usage: node scripts/bench.mjs [--no-build] [--only=start|list]
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
@@ -18,7 +18,7 @@ const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
 const doStart = only !== 'list';
 const doList = only !== 'start';
 
-const PORTS = { app: 18181, minimal: 18182, list: 18183 };
+const PORTS = { app: 18181, minimal: 18182, list: 18183, 'minimal-hinted': 18184 };
 const origin = (port) => `http://127.0.0.1:${port}`;
 const dist = (name) => path.join(root, 'bench/dist', name);
 
@@ -227,6 +227,14 @@ if (!args.includes('--no-build')) {
   }
   if (doList && (await exportBenchProject('list', { EXPO_PUBLIC_API_URL: `${origin(PORTS.list)}/api/` })) !== 0) process.exit(1);
 }
+if (doStart) {
+  // The same minimal app with the compile hint the app's page gets, to tell the hint's share from
+  // the app's own weight.
+  const { hintStartScripts } = await import('./web-assets.mjs');
+  rmSync(dist('minimal-hinted'), { recursive: true, force: true });
+  cpSync(dist('minimal'), dist('minimal-hinted'), { recursive: true });
+  hintStartScripts(dist('minimal-hinted'));
+}
 const { startServer } = await import(pathToFileURL(path.join(root, 'server/index.mjs')).href);
 const { chromium: pw } = await import('playwright-core');
 const browser = await pw.launch({
@@ -247,21 +255,25 @@ try {
   if (doStart) {
     await serve('app');
     await serve('minimal');
+    await serve('minimal-hinted');
     const appReady = process.env.BENCH_APP_READY ?? '[data-testid="screen-Searched"]';
     const app = await measureStart(browser, 'app', {
       ready: appReady,
       storage: { 'mmkv.default\\isSkip': 'true', 'mmkv.default\\language': 'en' },
     });
     const min = await measureStart(browser, 'minimal', { ready: '[data-testid="first-screen"]' });
+    const minHinted = await measureStart(browser, 'minimal-hinted', { ready: '[data-testid="first-screen"]' });
     lines.push('figure                                   app      minimal');
     lines.push(`first-screen JS (gzip)            ${kb(app.jsGzip).padStart(10)} ${kb(min.jsGzip).padStart(12)}`);
     lines.push(`  scripts loaded                  ${String(app.chunks.length).padStart(10)} ${String(min.chunks.length).padStart(12)}`);
     lines.push(`cold start, 4x CPU (median ${RUNS})    ${`${app.startMs} ms`.padStart(10)} ${`${min.startMs} ms`.padStart(12)}`);
+    lines.push(`  minimal app with the compile hint ${''.padStart(10)} ${`${minHinted.startMs} ms`.padStart(12)}`);
     for (const c of app.chunks) lines.push(`  app script ${kb(c.gzip).padStart(9)}  ${path.basename(c.path)}`);
     const sizeRatio = app.jsGzip / min.jsGzip;
     const startRatio = app.startMs / min.startMs;
     ratios.push(`ratio JS size:    ${sizeRatio.toFixed(2)}x (budget 2x)${verdict(sizeRatio <= 2)}`);
     ratios.push(`ratio cold start: ${startRatio.toFixed(2)}x (budget 1.3x)${verdict(startRatio <= 1.3)}`);
+    ratios.push(`ratio cold start vs the minimal app with the same compile hint: ${(app.startMs / minHinted.startMs).toFixed(2)}x`);
     failed ||= sizeRatio > 2 || startRatio > 1.3;
   }
   if (doList) {
