@@ -17,7 +17,9 @@ export default defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A cycle through a dynamic import is the web export's split into a later chunk: the first
+      // chunk has run by the time the later one imports from it, so the order of loading holds.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [iconSetImport] }],
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -35,15 +35,22 @@ describe('basketAddDefaultData: one and two hours from now, in UTC', () => {
   });
 });
 
+// The device clock is the process's zone: each case runs under its zone in the test script's runs.
+const processZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 describe('searchDefaultData: tomorrow and the day after at 10:00 on the device clock', () => {
-  it.each([
-    ['UTC', '2024-05-01T12:00:00Z', '2024-05-02', '2024-05-03'],
-    // 22:00 in New York is already the next day in UTC; the device's own day counts.
-    ['America/New_York', '2024-05-01T22:00:00-04:00', '2024-05-02', '2024-05-03'],
-    ['Asia/Dubai', '2024-12-30T23:59:00+04:00', '2024-12-31', '2025-01-01'],
-    ['Europe/Moscow', '2024-02-28T08:00:00+03:00', '2024-02-29', '2024-03-01'],
-  ])('on a %s device at %s', (zone, now, start, end) => {
-    deviceAt(zone, now);
+  it.each(
+    (
+      [
+        ['UTC', '2024-05-01T12:00:00Z', '2024-05-02', '2024-05-03'],
+        // 22:00 in New York is already the next day in UTC; the device's own day counts.
+        ['America/New_York', '2024-05-01T22:00:00-04:00', '2024-05-02', '2024-05-03'],
+        ['Asia/Dubai', '2024-12-30T23:59:00+04:00', '2024-12-31', '2025-01-01'],
+        ['Europe/Moscow', '2024-02-28T08:00:00+03:00', '2024-02-29', '2024-03-01'],
+      ] as const
+    ).filter(([zone]) => zone === processZone),
+  )('on a %s device at %s', (_zone, now, start, end) => {
+    jest.setSystemTime(DateTime.fromISO(now, { setZone: true }).toMillis());
     expect(searchDefaultData()).toEqual({ start_date: start, end_date: end, from_hour: '10:00', to_hour: '10:00' });
   });
 });

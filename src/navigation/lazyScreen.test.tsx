@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../localization';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preload } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello ${name}`}</Text>;
@@ -89,5 +89,34 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByTestId('outer')).toHaveTextContent('broken screen');
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  describe('a chunk fetched ahead of need', () => {
+    it('draws its screens at once when they are first shown', async () => {
+      const load = jest.fn(() => Promise.resolve(screens));
+      const Screen = lazyScreen(load, 'Greeting');
+      preload(load);
+      await Promise.resolve();
+      await Promise.resolve();
+      renderWithProviders(<Screen name="Ana" />);
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('that failed leaves the screen to fetch it when shown, with its retry', async () => {
+      const load = jest
+        .fn(() => Promise.resolve(screens))
+        .mockImplementationOnce(() => Promise.reject(new Error('Loading module failed')))
+        .mockImplementationOnce(() => Promise.reject(new Error('Loading module failed')));
+      const Screen = lazyScreen(load, 'Greeting');
+      preload(load);
+      await Promise.resolve();
+      renderWithProviders(<Screen name="Ana" />);
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      fireEvent.press(await screen.findByTestId('screen-load-retry'));
+      expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
+      expect(load).toHaveBeenCalledTimes(3);
+    });
   });
 });

@@ -66,6 +66,17 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 const arrived = new WeakMap<() => Promise<unknown>, unknown>();
 
 /**
+ * Fetches a chunk ahead of need: the screens of `load` then draw at once when first shown. A fetch
+ * that fails is forgotten; the screen asks again when shown, with its spinner and retry.
+ */
+export function preload(load: () => Promise<unknown>): void {
+  load().then(
+    (module) => arrived.set(load, module),
+    () => undefined,
+  );
+}
+
+/**
  * A screen whose code is fetched the first time it is shown. `load` is a dynamic import of the
  * screen's module and `name` its export; a failed fetch shows a retry, which fetches again.
  */

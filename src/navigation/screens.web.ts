@@ -2,9 +2,8 @@
 // one further chunk, fetched the first time one of them is shown. One chunk, not one per screen:
 // the bundler loads whatever two lazy chunks share up front, which would put the libraries the
 // screens have in common back on the first screen's path.
+import { everyScreen } from './everyScreen';
 import { lazyScreen } from './lazyScreen';
-
-const everyScreen = () => import('../screens');
 
 export { SearchedScreen } from '../screens/Searched/SearchedScreen';
 
@@ -51,5 +50,5 @@ export const VerifyAccountScreen = lazyScreen(everyScreen, 'VerifyAccountScreen'
 // A screen of the index missing here would leave its route empty on the web only.
 type Expect<T extends true> = T;
 export type WebHasEveryScreen = Expect<
-  Exclude<keyof typeof import('../screens'), keyof typeof import('./screens.web')> extends never ? true : false
+  Exclude<keyof typeof import('../screens'), keyof typeof import('./screens.web') | 'lateParts'> extends never ? true : false
 >;

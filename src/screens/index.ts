@@ -39,3 +39,6 @@ export { SwiperScreen } from './Swiper/SwiperScreen';
 export { TermsScreen } from './Terms/TermsScreen';
 export { VarificationCodeScreen } from './VarificationCode/VarificationCodeScreen';
 export { VerifyAccountScreen } from './VerifyAccount/VerifyAccountScreen';
+
+// Not a route: what the search home draws later, fetched on the web with the screens.
+export * as lateParts from './lateParts';

@@ -1,7 +1,7 @@
 // Vector icons of the banner and the currency rows.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './vectorShapes';
 import { AppText, Colors } from '../theme';
 
 interface IconProps {

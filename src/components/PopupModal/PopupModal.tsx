@@ -5,11 +5,11 @@ import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Animations } from '../../assets/animations';
 import type { ServiceRecord } from '../../services/records/service';
+import { EmptyPage } from '../../navigation/latePart';
 import { recheckConnectivity } from '../../platform/network';
 import { VectorAnimation } from '../../platform/animations';
 import { AppText, Colors } from '../../theme';
 import { Button } from '../Button';
-import { EmptyPage } from '../EmptyPage/EmptyPage';
 import { POPUP_ANIMATION, popupState, successMarkedWord } from './popupState';
 import { styles } from './styles';
 

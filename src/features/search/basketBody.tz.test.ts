@@ -99,8 +99,8 @@ describe('buildBasketAddBody: the service page', () => {
 describe('buildBasketAddBody: the small service card', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    Settings.defaultZone = 'Europe/Moscow';
-    jest.setSystemTime(DateTime.fromISO('2024-05-01T23:10:00+03:00').toMillis());
+    // 23:10 on the device clock (the process's zone, whichever the test script runs under).
+    jest.setSystemTime(DateTime.fromISO('2024-05-01T23:10:00').toMillis());
   });
 
   it('sends today to tomorrow at the device time, not turned into UTC', () => {

@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => {
 });
 // The grid's own parts are tested with it; here its plan button hands the screen a request.
 const mockPlan = { request: { subCategoryIds: [3], dates: { from: '2024-05-02', from_time: '10:00', till: '2024-05-03', till_time: '10:00' } } };
-jest.mock('../../components/catalogue', () => {
+jest.mock('../../components/catalogue/LumavoCategoris/LumavoCategoris', () => {
   const { Pressable } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
   return {

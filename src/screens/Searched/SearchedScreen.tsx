@@ -3,15 +3,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { FlatList, Share, View } from 'react-native';
 
-import { LumavoCategoris, type SearchRequest } from '../../components/catalogue';
-// Straight from its file: the folder's index would also pull the map and the sheets into the first screen.
+// Each from its own file: the folders' indexes would pull the category form and the global
+// search's results into the first screen, which draws neither.
+import { LumavoCategoris } from '../../components/catalogue/LumavoCategoris/LumavoCategoris';
+import type { SearchRequest } from '../../components/catalogue/RenderInputs/RenderInputs';
 import { FilteredHeader } from '../../components/catalogue-find/FilteredHeader/FilteredHeader';
-import { GlobalSearchScreen, SuggestionsElastic } from '../../components/GlobalSearch';
+import { SuggestionsElastic } from '../../components/GlobalSearch/SuggestionsElastic';
 import { PopupModal } from '../../components/PopupModal';
 import { ThemProvider } from '../../components/ThemProvider';
 import { runHomeSearch, verificationOf } from '../../features/search/homeSearch';
 import { useAuthUser } from '../../hooks/useAuthUser';
 import { useDebounce } from '../../hooks/useGlobalSearch';
+import { GlobalSearchScreen, prefetchLateParts } from '../../navigation/latePart';
 import type { SearchScreenProps } from '../../navigation/types';
 import { SearchService, useLazySearchQuery } from '../../services/search';
 import { useGeWishtListQuery } from '../../services/wishList';
@@ -70,6 +73,9 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
   useLayoutEffect(() => {
     if (!loading) datesHeld.current = !!(search.from || search.till);
   });
+
+  // What the user opens next is usually fetched by then.
+  useEffect(() => prefetchLateParts(), []);
 
   // A basket link opened before sign-in lands on the basket once this tab shows.
   useLayoutEffect(() => {

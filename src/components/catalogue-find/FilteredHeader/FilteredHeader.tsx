@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMirrored } from '../../../hooks/useMirrored';
+import { LocationCard } from '../../../navigation/latePart';
 import { addForegroundMessageListener } from '../../../platform/push';
 import { NotificationService } from '../../../services/notification';
 import { resetData } from '../../../store/bookingSlice';
@@ -17,7 +18,6 @@ import { onShowNotifications } from '../../../utils/notifications';
 import { storage, useStorageString } from '../../../utils/storage';
 import { CitysSlide, type RegionPoint } from './CitysSlide';
 import { GlobalSearchinput } from './GlobalSearchinput';
-import { LocationCard } from './LocationCard';
 import { badgeText, leftAction } from './headerRules';
 import { styles } from './styles';
 

@@ -23,8 +23,10 @@ import { getCityNameByCoordinates } from '../../../utils/maps';
 import { onShowNotifications } from '../../../utils/notifications';
 import { LoadFailed } from '../LoadFailed';
 import { RenderCategory } from '../RenderCategory/RenderCategory';
-import { RenderInputs, type SearchRequest } from '../RenderInputs/RenderInputs';
-import { SearchDetails } from '../SearchDetails/SearchDetails';
+import { RenderInputs } from '../../../navigation/latePart';
+import type { SearchRequest } from '../RenderInputs/RenderInputs';
+// The region choice alone: the results screen's panel of the same folder is not drawn here.
+import { RegionChoice } from '../SearchDetails/RegionChoice';
 import { SubCategory } from '../SubCategory/SubCategory';
 import {
   POPULAR_POINT,
@@ -126,7 +128,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
 
   return (
     <View style={styles.Wrapper} testID="category-grid">
-      <SearchDetails isLand emptyRegion={emptyRegion} />
+      <RegionChoice emptyRegion={emptyRegion} />
       {isLoading ? null : (
         <AppText variant="h4" style={styles.sectionTitle}>
           {t('search.choseCategory')}

@@ -162,8 +162,9 @@ describe('results mode', () => {
       ),
       ...userReducers(),
     });
-    // The region list is asked for in this mode too; let it arrive before the test acts.
-    await waitFor(() => expect(SearchService.endpoints.getAviableRegions.select()(utils.store.getState()).isSuccess).toBe(true));
+    await screen.findByTestId('search-details');
+    // The panel does not offer regions, so it does not ask for them.
+    expect(SearchService.endpoints.getAviableRegions.select()(utils.store.getState()).isUninitialized).toBe(true);
     return { ...utils, host, state: () => utils.store.getState().SearchReducers.data };
   }
 

@@ -1,39 +1,22 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { buildFilterQuery } from '../../../features/search/filterQuery';
 import type { FilterQuery } from '../../../services/records/requests';
 import type { ServiceRecord } from '../../../services/records/service';
-import {
-  useGetAviableRegionsQuery,
-  useLazyGetSubCategoriesByCategoryQuery,
-  useLazySearchQuery,
-} from '../../../services/search';
+import { useLazySearchQuery } from '../../../services/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { choseAddress, choseDate, choseRegion, getSubCategories, selectReturnPoint, type PickedPlace } from '../../../store/searchSlice';
-import { setSelectRegionsCategories } from '../../../store/userSlice';
-import { AppText, Colors, DropDownStyles } from '../../../theme';
-import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
-import { useRetryOnReconnect } from '../../../hooks/useRetryOnReconnect';
+import { choseAddress, choseDate, getSubCategories, selectReturnPoint, type PickedPlace } from '../../../store/searchSlice';
 import { onShowNotifications } from '../../../utils/notifications';
 import { Button } from '../../Button';
 import { DateTimeInput, type PeriodEnd } from '../../DateTimeInput';
 import { KeyboardAvoid } from '../../KeyboardAvoid';
 import { AddresInput, type AddresInputHandle } from '../AddresInput/AddresInput';
-import { LoadFailed } from '../LoadFailed';
 import { readPlace, type PlaceDetails } from '../AddresInput/place';
 import { endsBeforeStart } from '../dateSteps';
-import {
-  changePanelDate,
-  changePanelTime,
-  panelFields,
-  regionItems,
-  type LocalDate,
-  type Position,
-  type RegionItem,
-} from './detailsRules';
+import { changePanelDate, changePanelTime, panelFields, type LocalDate, type Position } from './detailsRules';
+import { RegionChoice } from './RegionChoice';
 import { SEARCH_BUTTON_WIDTH, styles } from './styles';
 
 export type SearchDetailsProps = {
@@ -53,110 +36,8 @@ export type SearchDetailsProps = {
 
 /** The region choice of the search home, or the results screen's panel for places and dates. */
 export const SearchDetails = memo(function SearchDetails(props: SearchDetailsProps) {
-  const regions = useGetAviableRegionsQuery(undefined, { refetchOnReconnect: true });
-  const { data } = regions;
-  useRetryOnFocus(regions.isError, regions.refetch);
-  const items = useMemo(() => regionItems(data?.regions), [data]);
-  return props.isLand ? (
-    <RegionChoice
-      items={items}
-      emptyRegion={!!props.emptyRegion}
-      failed={regions.isError && items.length === 0}
-      retrying={regions.isFetching}
-      onRetry={() => void regions.refetch()}
-    />
-  ) : (
-    <ResultsPanel {...props} />
-  );
+  return props.isLand ? <RegionChoice emptyRegion={props.emptyRegion} /> : <ResultsPanel {...props} />;
 });
-
-type RegionPoint = { lat: number; lng: number };
-
-type RegionChoiceProps = {
-  items: RegionItem[];
-  emptyRegion: boolean;
-  /** The regions could not be loaded and none are known. */
-  failed: boolean;
-  retrying: boolean;
-  onRetry: () => void;
-};
-
-function RegionChoice({ items, emptyRegion, failed, retrying, onRetry }: RegionChoiceProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const region = useAppSelector((state) => state.SearchReducers.data.region);
-  const [loadCategories, categoriesLoad] = useLazyGetSubCategoriesByCategoryQuery();
-  const chosen = items.find((item) => item.label === region)?.value ?? null;
-  // The chosen region whose categories could not be loaded; asked again until they arrive.
-  const [failedPoint, setFailedPoint] = useState<RegionPoint | null>(null);
-  // Only the answer for the latest choice counts.
-  const asked = useRef<RegionPoint | null>(null);
-
-  const loadRegionCategories = async (point: RegionPoint, quiet = false) => {
-    asked.current = point;
-    try {
-      const answer = await loadCategories(point).unwrap();
-      if (asked.current !== point) return;
-      setFailedPoint(null);
-      if (Array.isArray(answer?.categories)) dispatch(setSelectRegionsCategories(answer.categories));
-    } catch {
-      if (asked.current !== point) return;
-      // The grid keeps the categories it shows; the row under the choice offers to ask again.
-      setFailedPoint(point);
-      if (!quiet) onShowNotifications(t('notifications.unhandleError'), '', true);
-    }
-  };
-  // Asked again without a banner when the user comes back or the connection does.
-  const retryQuietly = () => {
-    if (failedPoint) void loadRegionCategories(failedPoint, true);
-  };
-  useRetryOnFocus(failedPoint !== null, retryQuietly);
-  useRetryOnReconnect(failedPoint !== null, retryQuietly);
-
-  const onSetAddress = (item: RegionItem) => {
-    dispatch(choseRegion({ address: item.label, location: { lat: item.lat, lng: item.lng } }));
-    setFailedPoint(null);
-    void loadRegionCategories({ lat: item.lat, lng: item.lng });
-  };
-
-  return (
-    <View style={styles.home} testID="region-choice">
-      <AppText variant="h4" style={styles.title}>
-        {t('search.firstTitle')}
-      </AppText>
-      <Dropdown
-        testID="region-dropdown"
-        style={[DropDownStyles, emptyRegion && styles.dropdownError]}
-        placeholderStyle={[styles.placeholder, emptyRegion && styles.placeholderError]}
-        selectedTextStyle={styles.selected}
-        itemTextStyle={styles.selected}
-        inputSearchStyle={styles.selected}
-        data={items}
-        labelField="label"
-        valueField="value"
-        search
-        searchPlaceholder={t('input.search')}
-        maxHeight={300}
-        placeholder={region || t('input.chosePlace')}
-        value={chosen}
-        onChange={onSetAddress}
-      />
-      {failed ? <LoadFailed onRetry={onRetry} loading={retrying} testID="regions-failed" /> : null}
-      {failedPoint ? (
-        <LoadFailed
-          onRetry={() => void loadRegionCategories(failedPoint)}
-          loading={categoriesLoad.isFetching}
-          testID="region-categories-failed"
-        />
-      ) : null}
-      {emptyRegion ? (
-        <AppText variant="h6" color={Colors.RED} style={styles.error} testID="region-error">
-          {t('validation.selectRegion')}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
 
 function ResultsPanel({
   localDate = {},

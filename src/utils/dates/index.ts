@@ -3,8 +3,9 @@
 // stores). Every text made for the server, a comparison or a time field is written with Latin
 // digits whatever the UI language; only the two display formats follow the UI language.
 import { DateTime, IANAZone } from 'luxon';
-import { i18n } from '../localization';
-import { requestTimeZone } from './mapsClient';
+import { i18n } from '../../localization';
+import { requestTimeZone } from '../mapsClient';
+import type { ClockTexts } from './now';
 
 export const FALLBACK_TIME_ZONE = 'Asia/Dubai';
 
@@ -347,31 +348,8 @@ export function onFormatTime(time: string | null | undefined): string {
   return time ? `T${time}` : '';
 }
 
-export interface ClockTexts {
-  date: string;
-  time: string;
-  dateTime: string;
-}
-
-/**
- * Machine texts of now shifted by each offset, all from one reading of the clock, on the device
- * clock or in UTC; times are rounded down to the minute.
- */
-export function nowTexts(
-  offsets: readonly { days?: number; hours?: number }[],
-  clock: 'device' | 'utc' = 'device',
-): ClockTexts[] {
-  const now = DateTime.now().startOf('minute');
-  return offsets.map((offset) => {
-    const shifted = now.plus(offset);
-    const value = clock === 'utc' ? shifted.toUTC() : shifted;
-    return {
-      date: latinText(value, DATE_FORMAT),
-      time: latinText(value, TIME_FORMAT),
-      dateTime: latinText(value, DATE_TIME_FORMAT),
-    };
-  });
-}
+// Now as machine texts needs no date library: the store reaches it on its own (./now).
+export { nowTexts, type ClockTexts } from './now';
 
 /** A UTC date and "HH:mm" time as the wall date and time of `zone`; empty texts when unreadable. */
 export function utcToZoneWall(

@@ -3,9 +3,9 @@
 // block checks that the default really is the process zone.
 import { http, HttpResponse } from 'msw';
 import { DateTime, Settings } from 'luxon';
-import { Config } from '../constants/config';
-import { changeLanguage } from '../localization';
-import { server, setupApiServer } from '../test/msw';
+import { Config } from '../../constants/config';
+import { changeLanguage } from '../../localization';
+import { server, setupApiServer } from '../../test/msw';
 import {
   calculateBetwennDate,
   comparePastingDates,
@@ -19,7 +19,7 @@ import {
   parseDatetoDuration,
   sendServerTransportTimeZone,
   setServerDate,
-} from './dates';
+} from '.';
 
 const DEVICE_ZONES = ['UTC', 'Asia/Dubai', 'Europe/Moscow', 'America/New_York'] as const;
 const systemZone = Settings.defaultZone;
@@ -151,7 +151,7 @@ describe('machine texts keep Latin digits whatever the UI locale', () => {
     expect(getTransportTimezone('2024-04-30', '21:30', 'Asia/Dubai')).toBe('01:30');
     expect(getServerTime('2024-05-01', '22:30')).toBe('01:30');
     expect(setServerDate({ date: '2024-05-01 02:00', isFormat: 'Date' })).toBe('2024-04-30');
-    expect(nowTexts([{ hours: 1 }])).toEqual([{ date: '2024-05-01', time: '14:20', dateTime: '2024-05-01 14:20' }]);
+    expect(nowTexts([{ hours: 1 }], 'utc')).toEqual([{ date: '2024-05-01', time: '11:20', dateTime: '2024-05-01 11:20' }]);
     expect(comparePastingDates('2024-05-01', '14:21')).toBe(1);
   });
 });
