@@ -37,6 +37,8 @@ export function cartGate({ signedIn, verified, hideicon }: { signedIn: boolean; 
   return verified ? 'act' : 'verify';
 }
 
+const globalSearchStyle = [AddCartButton, CartStyles.pill, { justifyContent: 'center' as const }];
+
 function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy, testID = 'cart-button' }: AnimationCartButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -81,7 +83,7 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
         onPress={press}
         aria-busy={working}
         accessibilityState={{ busy: working }}
-        style={[AddCartButton, isGlobalSearch && [CartStyles.pill, { justifyContent: 'center' as const }]]}
+        style={isGlobalSearch ? globalSearchStyle : AddCartButton}
       >
         {working ? (
           <ActivityIndicator size="small" color={Colors.ORANGE} testID={`${testID}-busy`} />
@@ -100,7 +102,8 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
           </AppText>
         ) : null}
       </TouchableOpacity>
-      <VerifyModal isOpen={prompt} onClose={() => setPrompt(false)} />
+      {/* Mounted only while open: a closed dialog in every card would cost each scrolled-in row. */}
+      {prompt ? <VerifyModal isOpen onClose={() => setPrompt(false)} /> : null}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, TouchableOpacity } from 'react-native';
 
@@ -83,7 +83,10 @@ function AnimationHeartButtonBase({ id, islIked, onPress, isHeader, disabled, te
       });
   };
 
-  const scale = press.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 1] });
+  const filledStyle = useMemo(
+    () => [HeartStyles.filled, { transform: [{ scale: press.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 1] }) }] }],
+    [press],
+  );
   let icon;
   if (!liked) {
     icon = <Ionicons name="heart-outline" size={20} color={Colors.ORANGE} testID={`${testID}-outline`} />;
@@ -100,7 +103,7 @@ function AnimationHeartButtonBase({ id, islIked, onPress, isHeader, disabled, te
     );
   } else {
     icon = (
-      <Animated.View style={[HeartStyles.filled, { transform: [{ scale }] }]} testID={`${testID}-liked`}>
+      <Animated.View style={filledStyle} testID={`${testID}-liked`}>
         <Ionicons name="heart" size={23} color={Colors.ORANGE} />
       </Animated.View>
     );
