@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -26,7 +26,7 @@ import { cardPriceText } from '../SavedItem/cardPrice';
 import { useAddToBasket } from '../SavedItem/useAddToBasket';
 import { useSkeleton } from '../Skeleton';
 import { VerifyModal } from '../VerifyModal/VerifyModal';
-import { cardFacts, distanceText, hasPicture, type CardFact } from './cardFacts';
+import { cardFacts, distanceText, hasPicture, type CardFact, type FactIcon } from './cardFacts';
 import { PICTURE_HEIGHT, compactCardStyle, pictureWidth, styles } from './styles';
 
 export type SearchedItemProps = {
@@ -65,12 +65,23 @@ export type SearchedItemProps = {
 // Services of this sub-category are booked from their page.
 const PAGE_BOOKED_SUB_CATEGORY = 31;
 
-// A recycled list cell gets a new service: the pieces below are memoised on plain values, so only
-// what differs between two services is drawn again.
+// A recycled list cell gets a new service: the pieces below are memoised on plain values, and an
+// icon is the same element for the same name, so only what differs between two services is drawn again.
+const STAR = <Ionicons name="star" size={12} color={Colors.ORANGE} />;
+const factIcons = new Map<FactIcon, ReactElement>();
+function factIcon(name: FactIcon): ReactElement {
+  let icon = factIcons.get(name);
+  if (!icon) {
+    icon = <Ionicons name={name} size={14} color={Colors.DARK} />;
+    factIcons.set(name, icon);
+  }
+  return icon;
+}
+
 const RatingPill = memo(function RatingPill({ rating, testID }: { rating: string; testID: string }) {
   return (
     <View style={styles.rating} pointerEvents="none">
-      <Ionicons name="star" size={12} color={Colors.ORANGE} />
+      {STAR}
       <AppText fontSize={12} color={Colors.ORANGE} style={styles.ratingText} testID={`${testID}-rate`}>
         {rating}
       </AppText>
@@ -81,7 +92,7 @@ const RatingPill = memo(function RatingPill({ rating, testID }: { rating: string
 const FactChip = memo(function FactChip({ icon, text }: Pick<CardFact, 'icon' | 'text'>) {
   return (
     <View style={styles.fact}>
-      <Ionicons name={icon} size={14} color={Colors.DARK} />
+      {factIcon(icon)}
       <AppText variant="p1" style={styles.factText}>
         {text}
       </AppText>
