@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
@@ -47,6 +47,8 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
   const verification = useCheckVerified();
   const [prompt, setPrompt] = useState(false);
   const [checking, setChecking] = useState(false);
+  // The same function each time, so the memoised dialog is not drawn again with the button.
+  const closePrompt = useCallback(() => setPrompt(false), []);
 
   const proceed = (verified: boolean) => {
     const gate = cartGate({ signedIn, verified, hideicon });
@@ -102,8 +104,7 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
           </AppText>
         ) : null}
       </TouchableOpacity>
-      {/* Mounted only while open: a closed dialog in every card would cost each scrolled-in row. */}
-      {prompt ? <VerifyModal isOpen onClose={() => setPrompt(false)} /> : null}
+      <VerifyModal isOpen={prompt} onClose={closePrompt} />
     </>
   );
 }
