@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -150,17 +150,26 @@ function AppTextBase({
   ellipsizeMode,
   ...rest
 }: AppTextProps) {
-  const { outer, word } = splitHostStyle(style);
-  const outerStyle: TextStyle = {
-    ...outer,
-    ...(marginTop !== undefined && { marginTop }),
-    ...(marginBottom !== undefined && { marginBottom }),
-    ...(marginLeft !== undefined && { marginLeft }),
-    ...(marginRight !== undefined && { marginRight }),
-    ...(width !== undefined && { width }),
-  };
+  // The same look gives the same style objects, so a re-drawn text restyles nothing.
+  const { outer, word } = useMemo(() => splitHostStyle(style), [style]);
   const align = center ? 'center' : textAlign;
-  if (align !== undefined) outerStyle.textAlign = align;
+  const outerStyle = useMemo(() => {
+    const box: TextStyle = {
+      ...outer,
+      ...(marginTop !== undefined && { marginTop }),
+      ...(marginBottom !== undefined && { marginBottom }),
+      ...(marginLeft !== undefined && { marginLeft }),
+      ...(marginRight !== undefined && { marginRight }),
+      ...(width !== undefined && { width }),
+    };
+    if (align !== undefined) box.textAlign = align;
+    return box;
+  }, [outer, marginTop, marginBottom, marginLeft, marginRight, width, align]);
+  const input: WordStyleInput = { variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word };
+  const plainStyle = useMemo(
+    () => wordStyle(false, { variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word }),
+    [variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, word],
+  );
 
   // Clamping belongs to the outer element: nested text cannot clamp itself.
   const lines = numberOfLines ?? maxLine;
@@ -170,10 +179,21 @@ function AppTextBase({
     return <Text {...rest} {...clamp} style={outerStyle} />;
   }
 
+  // With no marked word every word looks the same: one run draws them, which costs far less
+  // than a text element per word in long lists.
+  if (!markedIndex || markedIndex.length === 0) {
+    return (
+      <Text {...rest} {...clamp} style={outerStyle}>
+        <Text style={plainStyle} suppressHighlighting allowFontScaling={rest.allowFontScaling}>
+          {String(children)}
+        </Text>
+      </Text>
+    );
+  }
+
   const words = splitWords(String(children));
-  const marked = new Set(markedIndex ?? []);
+  const marked = new Set(markedIndex);
   const last = words.length - 1;
-  const input: WordStyleInput = { variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word };
 
   return (
     <Text {...rest} {...clamp} style={outerStyle}>

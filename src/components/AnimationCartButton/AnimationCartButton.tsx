@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
@@ -37,6 +37,8 @@ export function cartGate({ signedIn, verified, hideicon }: { signedIn: boolean; 
   return verified ? 'act' : 'verify';
 }
 
+const globalSearchStyle = [AddCartButton, CartStyles.pill, { justifyContent: 'center' as const }];
+
 function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy, testID = 'cart-button' }: AnimationCartButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -45,6 +47,8 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
   const verification = useCheckVerified();
   const [prompt, setPrompt] = useState(false);
   const [checking, setChecking] = useState(false);
+  // The same function each time, so the memoised dialog is not drawn again with the button.
+  const closePrompt = useCallback(() => setPrompt(false), []);
 
   const proceed = (verified: boolean) => {
     const gate = cartGate({ signedIn, verified, hideicon });
@@ -81,7 +85,7 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
         onPress={press}
         aria-busy={working}
         accessibilityState={{ busy: working }}
-        style={[AddCartButton, isGlobalSearch && [CartStyles.pill, { justifyContent: 'center' as const }]]}
+        style={isGlobalSearch ? globalSearchStyle : AddCartButton}
       >
         {working ? (
           <ActivityIndicator size="small" color={Colors.ORANGE} testID={`${testID}-busy`} />
@@ -100,7 +104,7 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
           </AppText>
         ) : null}
       </TouchableOpacity>
-      <VerifyModal isOpen={prompt} onClose={() => setPrompt(false)} />
+      <VerifyModal isOpen={prompt} onClose={closePrompt} />
     </>
   );
 }

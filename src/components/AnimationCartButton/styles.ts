@@ -14,6 +14,10 @@ export const AddCartButton: ViewStyle = { ...CartStyles.row, marginTop: -6 };
 
 /** The heart's circle in its host's top-right corner. */
 export function PressableView(isHeader: boolean | undefined): ViewStyle {
+  return isHeader ? heartCircles.header : heartCircles.card;
+}
+
+function heartCircle(isHeader: boolean): ViewStyle {
   return {
     position: 'absolute',
     top: isHeader ? 0 : 8,
@@ -27,6 +31,9 @@ export function PressableView(isHeader: boolean | undefined): ViewStyle {
     zIndex: 5,
   };
 }
+
+// Made once: a fresh style object for every heart drawn costs each recycled list cell.
+const heartCircles = StyleSheet.create({ header: heartCircle(true), card: heartCircle(false) });
 
 export const HeartStyles = StyleSheet.create({
   like: { width: 55, height: 50 },

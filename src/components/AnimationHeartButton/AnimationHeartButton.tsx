@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, TouchableOpacity } from 'react-native';
 
@@ -18,7 +18,7 @@ import { HeartStyles, PressableView } from '../AnimationCartButton/styles';
 export type AnimationHeartButtonProps = {
   /** The service's `transport_id`. */
   id?: Id;
-  /** Shown liked until the wishlist is consulted. */
+  /** Ignored: the wishlist decides from the first drawing on. */
   islIked?: boolean;
   /** Called instead of the toggle when the account is not verified. */
   onPress?: () => void;
@@ -39,7 +39,7 @@ const useNative = Platform.OS !== 'web';
 // The phone's own look: an animation on iOS, a springing filled heart elsewhere.
 const playsLikeAnimation = Platform.OS === 'ios';
 
-function AnimationHeartButtonBase({ id, islIked, onPress, isHeader, disabled, testID = 'heart-button' }: AnimationHeartButtonProps) {
+function AnimationHeartButtonBase({ id, onPress, isHeader, disabled, testID = 'heart-button' }: AnimationHeartButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -47,71 +47,67 @@ function AnimationHeartButtonBase({ id, islIked, onPress, isHeader, disabled, te
   const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
   const wishList = useAppSelector((state) => state.UserReducers.data.wishList);
   const [toggleWish] = useAddWishListMutation();
-  const [liked, setLiked] = useState(!!islIked);
   const [press] = useState(() => new Animated.Value(0));
   const serviceId = Number(id);
+  // The wishlist decides, from the first drawing on: a press changes the wishlist at once and a
+  // refused toggle changes it back, so a recycled list cell shows its new service without a second pass.
+  const liked = wishList.includes(serviceId);
 
-  // Whenever the id or the wishlist changes, and when first shown, the wishlist decides.
-  const [followed, setFollowed] = useState<{ id: number; list: readonly number[] } | null>(null);
-  if (!followed || !Object.is(followed.id, serviceId) || followed.list !== wishList) {
-    setFollowed({ id: serviceId, list: wishList });
-    setLiked(wishList.includes(serviceId));
-  }
+  // The press reads the latest values through a ref: with the same handler and icon, a heart
+  // whose service changed but whose look did not draws nothing again.
+  const latest = useRef({ signedIn, verified, onPress, serviceId, liked });
+  useLayoutEffect(() => {
+    latest.current = { signedIn, verified, onPress, serviceId, liked };
+  });
 
-  const onHeart = () => {
-    const gate = heartGate({ signedIn, verified });
+  const onHeart = useCallback(() => {
+    const now = latest.current;
+    const gate = heartGate({ signedIn: now.signedIn, verified: now.verified });
     if (gate === 'signIn') {
       navigation.navigate('PreRegistration');
       return;
     }
     if (gate === 'unverified') {
-      onPress?.();
+      now.onPress?.();
       return;
     }
-    if (!Number.isFinite(serviceId)) return;
-    const wasLiked = liked;
-    dispatch(onAddWishList({ id: serviceId, isAdd: wasLiked }));
+    const target = now.serviceId;
+    if (!Number.isFinite(target)) return;
+    const wasLiked = now.liked;
+    dispatch(onAddWishList({ id: target, isAdd: wasLiked }));
     Animated.spring(press, { toValue: 2, friction: 2, useNativeDriver: useNative }).start(() => press.setValue(0));
-    setLiked(!wasLiked);
     // The change shows at once; a refused toggle puts the heart and the wishlist back.
-    toggleWish(serviceId)
+    toggleWish(target)
       .unwrap()
       .catch(() => {
-        dispatch(onAddWishList({ id: serviceId, isAdd: !wasLiked }));
-        setLiked(wasLiked);
+        dispatch(onAddWishList({ id: target, isAdd: !wasLiked }));
         onShowNotifications(t('notifications.unhandleError'), '', true);
       });
-  };
+  }, [navigation, dispatch, press, toggleWish, t]);
 
-  const scale = press.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 1] });
-  let icon;
-  if (!liked) {
-    icon = <Ionicons name="heart-outline" size={20} color={Colors.ORANGE} testID={`${testID}-outline`} />;
-  } else if (playsLikeAnimation) {
-    icon = (
-      <VectorAnimation
-        testID={`${testID}-liked`}
-        source={Animations.Like}
-        loop={false}
-        autoPlay
-        style={HeartStyles.like}
-        onAnimationFinish={() => setLiked(true)}
-      />
-    );
-  } else {
-    icon = (
-      <Animated.View style={[HeartStyles.filled, { transform: [{ scale }] }]} testID={`${testID}-liked`}>
+  const filledStyle = useMemo(
+    () => [HeartStyles.filled, { transform: [{ scale: press.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 1] }) }] }],
+    [press],
+  );
+  const icon = useMemo(() => {
+    if (!liked) return <Ionicons name="heart-outline" size={20} color={Colors.ORANGE} testID={`${testID}-outline`} />;
+    if (playsLikeAnimation) {
+      return <VectorAnimation testID={`${testID}-liked`} source={Animations.Like} loop={false} autoPlay style={HeartStyles.like} />;
+    }
+    return (
+      <Animated.View style={filledStyle} testID={`${testID}-liked`}>
         <Ionicons name="heart" size={23} color={Colors.ORANGE} />
       </Animated.View>
     );
-  }
+  }, [liked, testID, filledStyle]);
+  const accessibilityState = useMemo(() => ({ selected: liked, disabled: !!disabled }), [liked, disabled]);
 
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="wishlist"
-      accessibilityState={{ selected: liked, disabled: !!disabled }}
+      accessibilityState={accessibilityState}
       disabled={disabled}
       onPress={onHeart}
       style={PressableView(isHeader)}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { AppText, Colors } from '../../theme';
@@ -23,8 +23,7 @@ export type ButtonProps = {
   testID?: string;
 };
 
-/** The app's one pill-shaped action button. */
-export function Button({
+function ButtonBase({
   text,
   onPress,
   disabled,
@@ -71,3 +70,6 @@ export function Button({
   if (!isLight) return button;
   return <View style={[styles.lightContainer, { width }]}>{button}</View>;
 }
+
+/** The app's one pill-shaped action button. */
+export const Button = memo(ButtonBase);

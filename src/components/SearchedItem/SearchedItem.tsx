@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImagesAssets } from '../../assets/images';
 import { tDynamic } from '../../localization';
@@ -26,8 +26,8 @@ import { cardPriceText } from '../SavedItem/cardPrice';
 import { useAddToBasket } from '../SavedItem/useAddToBasket';
 import { useSkeleton } from '../Skeleton';
 import { VerifyModal } from '../VerifyModal/VerifyModal';
-import { cardFacts, distanceText, hasPicture } from './cardFacts';
-import { PICTURE_HEIGHT, pictureWidth, styles } from './styles';
+import { cardFacts, distanceText, hasPicture, type CardFact, type FactIcon } from './cardFacts';
+import { PICTURE_HEIGHT, compactCardStyle, pictureWidth, styles } from './styles';
 
 export type SearchedItemProps = {
   /** The service id, also its `transport_id`. */
@@ -65,6 +65,41 @@ export type SearchedItemProps = {
 // Services of this sub-category are booked from their page.
 const PAGE_BOOKED_SUB_CATEGORY = 31;
 
+// A recycled list cell gets a new service: the pieces below are memoised on plain values, and an
+// icon is the same element for the same name, so only what differs between two services is drawn again.
+const STAR = <Ionicons name="star" size={12} color={Colors.ORANGE} />;
+const factIcons = new Map<FactIcon, ReactElement>();
+function factIcon(name: FactIcon): ReactElement {
+  let icon = factIcons.get(name);
+  if (!icon) {
+    icon = <Ionicons name={name} size={14} color={Colors.DARK} />;
+    factIcons.set(name, icon);
+  }
+  return icon;
+}
+
+const RatingPill = memo(function RatingPill({ rating, testID }: { rating: string; testID: string }) {
+  return (
+    <View style={styles.rating} pointerEvents="none">
+      {STAR}
+      <AppText fontSize={12} color={Colors.ORANGE} style={styles.ratingText} testID={`${testID}-rate`}>
+        {rating}
+      </AppText>
+    </View>
+  );
+});
+
+const FactChip = memo(function FactChip({ icon, text }: Pick<CardFact, 'icon' | 'text'>) {
+  return (
+    <View style={styles.fact}>
+      {factIcon(icon)}
+      <AppText variant="p1" style={styles.factText}>
+        {text}
+      </AppText>
+    </View>
+  );
+});
+
 function SearchedItemBase({
   id,
   name,
@@ -93,12 +128,22 @@ function SearchedItemBase({
   const dispatch = useAppDispatch();
   const signedIn = !!useStorageString('accessToken');
   const currency = useStorageString('currency');
-  const verification = useCheckVerified();
+  const { known: knownVerified, ask: askVerified } = useCheckVerified();
   const search = useAppSelector((state) => state.SearchReducers.data);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [loadService] = useLazyGetServiceByIdQuery();
   const { addToBasket, isAdding } = useAddToBasket();
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: pictureWidth(!isMoreInfo), height: PICTURE_HEIGHT, radius: 10 });
+  const labels = useMemo(
+    () => ({
+      add: t('saved.add'),
+      from: t('services.from'),
+      moreInfo: t('button.moreInfo'),
+      reserve: t('button.reserve'),
+      duration: t('reservation.serviceDuration'),
+    }),
+    [t],
+  );
 
   // A card on a screen in view means no direct booking is being set up.
   useFocusEffect(
@@ -107,104 +152,117 @@ function SearchedItemBase({
     }, [dispatch]),
   );
 
-  const openService = (serviceId: number | undefined) => {
-    if (serviceId === undefined) return;
-    loadService(serviceId, false)
-      .unwrap()
-      .then((answer) => {
-        if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter });
-        else onShowNotifications(t('notifications.unhandleError'), '', true);
-      })
-      .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
-  };
+  // The press handlers read the latest values through a ref, so they stay the same functions
+  // and the buttons need not be drawn again for each new service.
+  const latest = useRef({ id, item, priceId, isPlane, localDate, isUpdateDate, isSearchScreen, isFilter, signedIn, search, isAdding });
+  useLayoutEffect(() => {
+    latest.current = { id, item, priceId, isPlane, localDate, isUpdateDate, isSearchScreen, isFilter, signedIn, search, isAdding };
+  });
+
+  const openService = useCallback(
+    (serviceId: number | undefined) => {
+      if (serviceId === undefined) return;
+      loadService(serviceId, false)
+        .unwrap()
+        .then((answer) => {
+          if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter: latest.current.isFilter });
+          else onShowNotifications(t('notifications.unhandleError'), '', true);
+        })
+        .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
+    },
+    [loadService, navigation, t],
+  );
 
   // Read at the press: the flag is unknown until the user record arrives, and then asked for.
-  const whenVerified = (action: () => void) => {
-    const settle = (verified: boolean | undefined) => {
-      if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
-      else if (!verified) setVerifyOpen(true);
-      else action();
-    };
-    const known = verification.known();
-    if (known !== undefined) settle(known);
-    else void verification.ask().then(settle);
-  };
+  const whenVerified = useCallback(
+    (action: () => void) => {
+      const settle = (verified: boolean | undefined) => {
+        if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+        else if (!verified) setVerifyOpen(true);
+        else action();
+      };
+      const known = knownVerified();
+      if (known !== undefined) settle(known);
+      else void askVerified().then(settle);
+    },
+    [knownVerified, askVerified, t],
+  );
 
-  const onAddBasket = () => {
-    if (!signedIn) {
+  const addVerified = useCallback(() => {
+    const now = latest.current;
+    if (now.isPlane) {
+      openService(now.id);
+      return;
+    }
+    if (now.id === undefined || now.isAdding) return;
+    void addToBasket(
+      buildBasketAddBody({
+        sender: 'resultCard',
+        id: now.id,
+        // A card given its record books in the service's zone; one without sends the dates unchanged.
+        record: now.item,
+        priceId: now.priceId,
+        onResultsScreen: now.isSearchScreen,
+        search: now.search,
+      }),
+    );
+  }, [addToBasket, openService]);
+
+  const onAddBasket = useCallback(() => {
+    if (!latest.current.signedIn) {
       navigation.navigate('PreRegistration');
       return;
     }
     whenVerified(addVerified);
-  };
+  }, [navigation, whenVerified, addVerified]);
 
-  const addVerified = () => {
-    if (isPlane) {
-      openService(id);
-      return;
+  const bookVerified = useCallback(() => {
+    const { item: record, isUpdateDate: updateDate, localDate: dates } = latest.current;
+    if (!record) return;
+    const pageBooked = record.sub_category_id === PAGE_BOOKED_SUB_CATEGORY;
+    if (pageBooked) openService(record.id ?? record.transport_id);
+    else dispatch(resetData({ isDatesDelete: true }));
+    dispatch(addBookings({ bookings: 'bookings', item: record }));
+    if (!pageBooked) {
+      navigation.navigate('InfoServices', { isFastBook: true, isPreviusPage: 'search', isUpdateDate: updateDate, localDate: dates });
     }
-    if (id === undefined || isAdding) return;
-    void addToBasket(
-      buildBasketAddBody({
-        sender: 'resultCard',
-        id,
-        // A card given its record books in the service's zone; one without sends the dates unchanged.
-        record: item,
-        priceId,
-        onResultsScreen: isSearchScreen,
-        search,
-      }),
-    );
-  };
+  }, [dispatch, navigation, openService]);
 
-  const onBook = () => {
-    if (!signedIn) {
+  const onBook = useCallback(() => {
+    if (!latest.current.signedIn) {
       navigation.navigate('PreRegistration');
       return;
     }
     whenVerified(bookVerified);
-  };
+  }, [navigation, whenVerified, bookVerified]);
 
-  const bookVerified = () => {
-    if (!item) return;
-    const pageBooked = item.sub_category_id === PAGE_BOOKED_SUB_CATEGORY;
-    if (pageBooked) openService(item.id ?? item.transport_id);
-    else dispatch(resetData({ isDatesDelete: true }));
-    dispatch(addBookings({ bookings: 'bookings', item }));
-    if (!pageBooked) {
-      navigation.navigate('InfoServices', { isFastBook: true, isPreviusPage: 'search', isUpdateDate, localDate });
-    }
-  };
+  const onOpen = useCallback(() => openService(latest.current.id), [openService]);
+  const openVerify = useCallback(() => setVerifyOpen(true), []);
+  const closeVerify = useCallback(() => setVerifyOpen(false), []);
 
-  const picture = hasPicture(image) ? { uri: onShowImage(image) } : ImagesAssets.NoImage;
+  const picture = useMemo(() => (hasPicture(image) ? { uri: onShowImage(image) } : ImagesAssets.NoImage), [image]);
   const rating = ratingLabel(rate);
-  const price = cardPriceText({ adultPrice, childPrice, babyPrice, minPrice, currency, fromText: t('services.from') }).trim();
+  const price = cardPriceText({ adultPrice, childPrice, babyPrice, minPrice, currency, fromText: labels.from }).trim();
   const facts = isMoreInfo ? cardFacts({ chargeType: subCategory, transmissionType, seats, item }, tDynamic) : [];
   const distanceLine = !isMoreInfo ? distanceText(distance, tDynamic) : undefined;
   const duration = item?.duration;
+  const cardStyle: StyleProp<ViewStyle> = isMoreInfo ? styles.card : compactCardStyle;
 
   return (
-    <View style={[styles.card, !isMoreInfo && styles.compact]} testID={testID}>
-      <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={() => openService(id)} style={styles.pictureArea}>
+    <View style={cardStyle} testID={testID}>
+      <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onOpen} style={styles.pictureArea}>
         {renderSkeleton()}
         <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" onLoadEnd={onHideEffect} />
       </Pressable>
       <View style={styles.heart} pointerEvents="box-none">
-        {id !== undefined ? <AnimationHeartButton id={id} onPress={() => setVerifyOpen(true)} testID={`${testID}-heart`} /> : null}
+        {id !== undefined ? <AnimationHeartButton id={id} onPress={openVerify} testID={`${testID}-heart`} /> : null}
       </View>
-      {rating ? (
-        <View style={styles.rating} pointerEvents="none">
-          <Ionicons name="star" size={12} color={Colors.ORANGE} />
-          <AppText fontSize={12} color={Colors.ORANGE} style={styles.ratingText} testID={`${testID}-rate`}>
-            {rating}
-          </AppText>
-        </View>
-      ) : null}
+      {rating ? <RatingPill rating={rating} testID={testID} /> : null}
       <View style={styles.nameRow}>
         <AppText variant="h5" style={styles.name} testID={`${testID}-name`}>
           {onFormatLongText(name ?? '', 24)}
         </AppText>
-        {isMoreInfo ? <AnimationCartButton text={t('saved.add')} onPress={onAddBasket} busy={isAdding} testID={`${testID}-basket`} /> : null}
+        {isMoreInfo ? <AnimationCartButton text={labels.add} onPress={onAddBasket} busy={isAdding} testID={`${testID}-basket`} /> : null}
       </View>
       {price ? (
         <AppText variant="h5" fontWeight="600" testID={`${testID}-price`}>
@@ -214,19 +272,14 @@ function SearchedItemBase({
       {facts.length > 0 ? (
         <View style={styles.facts} testID={`${testID}-facts`}>
           {facts.map((fact) => (
-            <View key={fact.key} style={styles.fact}>
-              <Ionicons name={fact.icon} size={14} color={Colors.DARK} />
-              <AppText variant="p1" style={styles.factText}>
-                {fact.text}
-              </AppText>
-            </View>
+            <FactChip key={fact.key} icon={fact.icon} text={fact.text} />
           ))}
         </View>
       ) : null}
       {!isMoreInfo ? (
         <View style={styles.compactActions}>
-          <Button text={t('saved.add')} onPress={onAddBasket} loading={isAdding} testID={`${testID}-basket`} />
-          <AnimationCartButton hideicon text={t('button.moreInfo')} onPress={() => openService(id)} testID={`${testID}-more`} />
+          <Button text={labels.add} onPress={onAddBasket} loading={isAdding} testID={`${testID}-basket`} />
+          <AnimationCartButton hideicon text={labels.moreInfo} onPress={onOpen} testID={`${testID}-more`} />
           {distanceLine ? (
             <AppText variant="p1" color={Colors.DARK_GRAY} testID={`${testID}-distance`}>
               {distanceLine}
@@ -236,14 +289,14 @@ function SearchedItemBase({
       ) : null}
       {duration ? (
         <AppText variant="p1" style={styles.duration} testID={`${testID}-duration`}>
-          {`${t('reservation.serviceDuration')} - ${parseDatetoDuration(duration)}`}
+          {`${labels.duration} - ${parseDatetoDuration(duration)}`}
         </AppText>
       ) : null}
       {isMoreInfo && !isPlane ? (
-        <Button text={t('button.reserve')} onPress={onBook} isBooking marginBottom={8} testID={`${testID}-book`} />
+        <Button text={labels.reserve} onPress={onBook} isBooking marginBottom={8} testID={`${testID}-book`} />
       ) : null}
       {/* Mounted only while open: a closed dialog in every card would cost each scrolled-in row. */}
-      {verifyOpen ? <VerifyModal isOpen onClose={() => setVerifyOpen(false)} /> : null}
+      {verifyOpen ? <VerifyModal isOpen onClose={closeVerify} /> : null}
     </View>
   );
 }

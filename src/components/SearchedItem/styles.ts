@@ -45,3 +45,6 @@ export const styles = StyleSheet.create({
   compactActions: { alignItems: 'center', marginTop: 8 },
   duration: { marginTop: 4, marginBottom: 8 },
 });
+
+/** The compact card's look, one array for every compact card. */
+export const compactCardStyle = [styles.card, styles.compact];

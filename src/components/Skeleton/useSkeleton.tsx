@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from './Shimmer';
@@ -17,8 +17,18 @@ export type SkeletonApi = {
 /** A shimmer placeholder shown over a picture until the host says it has loaded. */
 export function useSkeleton({ width, height, radius }: SkeletonSize): SkeletonApi {
   const [enable, setEnable] = useState(true);
-  const onHideEffect = useCallback(() => setEnable(false), []);
-  const onShowEffect = useCallback(() => setEnable(true), []);
+  // A recycled list cell reports each new picture's load: once hidden, asking again must not
+  // draw the host again.
+  const shown = useRef(true);
+  const onHideEffect = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    setEnable(false);
+  }, []);
+  const onShowEffect = useCallback(() => {
+    shown.current = true;
+    setEnable(true);
+  }, []);
   const renderSkeleton = useCallback(
     () =>
       enable ? (
