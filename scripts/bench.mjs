@@ -3,7 +3,7 @@
 //  2. cold start to the first screen under 4x CPU throttling, same pair (median of BENCH_RUNS);
 //  3. a result list of 1,000 services (bench/list: the app's own list and card) against one of 100,
 //     and against a bare FlashList of plain rows of the cards' height and the same count: main-thread
-//     work per frame while scrolling, and memory after GC.
+//     work per frame while scrolling, and memory after GC; the three lists take turns run by run.
 // Ratios last. Usage: node scripts/bench.mjs [--no-build] [--only=start|list]
 import { cpSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -157,54 +157,71 @@ function cardCellHeight() {
   return drawn.length ? Math.round(drawn.reduce((a, b) => a + b, 0) / drawn.length) : 0;
 }
 
-async function measureList(browser, services, rows, bare) {
-  const work = [];
-  const parts = { script: [], layout: [], style: [] };
-  const intervals = [];
-  let scrolled = 0;
-  let heap = 0;
-  let heapAfterScroll = 0;
-  let nodes = 0;
-  let rowHeight = 0;
-  for (let i = 0; i < LIST_RUNS; i += 1) {
-    const { context, page, cdp } = await openList(browser, { rows, services, bare });
-    const before = await metrics(cdp);
-    if (i === 0) {
-      heap = await heapAfterGc(cdp);
-      nodes = before.Nodes;
-      rowHeight = await page.evaluate(cardCellHeight);
-    }
-    const t0 = await metrics(cdp);
-    const run1 = await page.evaluate(scrollByFrames, { frames: FRAMES, step: STEP_PX });
-    const t1 = await metrics(cdp);
-    const perFrame = (key) => ((t1[key] - t0[key]) * 1000) / FRAMES;
-    work.push(perFrame('TaskDuration'));
-    parts.script.push(perFrame('ScriptDuration'));
-    parts.layout.push(perFrame('LayoutDuration'));
-    parts.style.push(perFrame('RecalcStyleDuration'));
-    intervals.push(...run1.intervals);
-    scrolled = run1.scrolled;
-    if (i === 0) heapAfterScroll = await heapAfterGc(cdp);
-    await context.close();
+/** One list's figures, gathered run by run (the lists take turns, so drift hits them alike). */
+function listSeries(rows, bare) {
+  return { rows, bare, runs: 0, work: [], script: [], layout: [], style: [], intervals: [], scrolled: 0, heap: 0, heapAfterScroll: 0, nodes: 0, rowHeight: 0 };
+}
+
+async function listRun(browser, services, s) {
+  const { rows, bare } = s;
+  const first = s.runs === 0;
+  const { context, page, cdp } = await openList(browser, { rows, services, bare });
+  const before = await metrics(cdp);
+  if (first) {
+    s.heap = await heapAfterGc(cdp);
+    s.nodes = before.Nodes;
+    s.rowHeight = await page.evaluate(cardCellHeight);
   }
-  const data = await openList(browser, { rows, services, list: false, bare });
+  const t0 = await metrics(cdp);
+  const run1 = await page.evaluate(scrollByFrames, { frames: FRAMES, step: STEP_PX });
+  const t1 = await metrics(cdp);
+  const perFrame = (key) => ((t1[key] - t0[key]) * 1000) / FRAMES;
+  s.work.push(perFrame('TaskDuration'));
+  s.script.push(perFrame('ScriptDuration'));
+  s.layout.push(perFrame('LayoutDuration'));
+  s.style.push(perFrame('RecalcStyleDuration'));
+  s.intervals.push(...run1.intervals);
+  s.scrolled = run1.scrolled;
+  if (first) s.heapAfterScroll = await heapAfterGc(cdp);
+  await context.close();
+  s.runs += 1;
+}
+
+async function listSummary(browser, services, s) {
+  const data = await openList(browser, { rows: s.rows, services, list: false, bare: s.bare });
   const dataHeap = await heapAfterGc(data.cdp);
   await data.context.close();
   return {
-    rows,
-    workMs: median(work),
-    scriptMs: median(parts.script),
-    layoutMs: median(parts.layout),
-    styleMs: median(parts.style),
-    frameMean: mean(intervals),
-    frameP95: percentile(intervals, 95),
-    longFrames: intervals.filter((x) => x > 25).length / LIST_RUNS,
-    scrolled,
-    heap,
-    heapAfterScroll,
-    listHeap: heapAfterScroll - dataHeap,
-    nodes,
-    rowHeight,
+    rows: s.rows,
+    workMs: median(s.work),
+    scriptMs: median(s.script),
+    layoutMs: median(s.layout),
+    styleMs: median(s.style),
+    frameMean: mean(s.intervals),
+    frameP95: percentile(s.intervals, 95),
+    longFrames: s.intervals.filter((x) => x > 25).length / s.runs,
+    scrolled: s.scrolled,
+    heap: s.heap,
+    heapAfterScroll: s.heapAfterScroll,
+    listHeap: s.heapAfterScroll - dataHeap,
+    nodes: s.nodes,
+    rowHeight: s.rowHeight,
+  };
+}
+
+/** 100 cards, 1,000 cards and the bare list of 1,000 rows of the cards' height, in turns. */
+async function measureLists(browser, services) {
+  const series = { small: listSeries(100), large: listSeries(1000), bare: listSeries(1000, { rowHeight: 0 }) };
+  for (let i = 0; i < LIST_RUNS; i += 1) {
+    await listRun(browser, services, series.small);
+    await listRun(browser, services, series.large);
+    series.bare.bare.rowHeight ||= series.large.rowHeight || 400;
+    await listRun(browser, services, series.bare);
+  }
+  return {
+    small: await listSummary(browser, services, series.small),
+    large: await listSummary(browser, services, series.large),
+    bare: await listSummary(browser, services, series.bare),
   };
 }
 
@@ -279,9 +296,7 @@ try {
   if (doList) {
     await serve('list');
     const services = await seedServices();
-    const small = await measureList(browser, services, 100);
-    const large = await measureList(browser, services, 1000);
-    const bare = await measureList(browser, services, 1000, { rowHeight: large.rowHeight || 400 });
+    const { small, large, bare } = await measureLists(browser, services);
     lines.push('');
     lines.push(`result list, 4x CPU, ${FRAMES} frames at ${STEP_PX} px   100 rows   1,000 rows   bare 1,000`);
     const row = (label, f) => lines.push(`${label.padEnd(40)}${f(small).padStart(10)} ${f(large).padStart(12)} ${f(bare).padStart(12)}`);
