@@ -5,6 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFi
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './lib.mjs';
+import { hintStartScripts } from '../server/compile-hint.mjs';
 
 const FILES = [['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
 
@@ -38,32 +39,7 @@ export function preloadFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
-// Tells the browser that the start script's functions all run while the page loads, so it compiles
-// them while the script streams in, off the main thread, instead of one by one as each module is
-// first required. Only the scripts the page itself loads: the later chunks are compiled on demand.
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-export function hintStartScripts(outDir) {
-  const page = path.join(outDir, 'index.html');
-  if (!existsSync(page)) return [];
-  const sources = [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="(\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const hinted = [];
-  for (const src of sources) {
-    const file = path.join(outDir, decodeURI(src));
-    if (!existsSync(file)) continue;
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(file, COMPILE_HINT + code);
-    // One line more at the top: the source map's lines move down by one with it.
-    const map = `${file}.map`;
-    if (existsSync(map)) {
-      const raw = JSON.parse(readFileSync(map, 'utf8'));
-      if (typeof raw.mappings === 'string') writeFileSync(map, JSON.stringify({ ...raw, mappings: `;${raw.mappings}` }));
-    }
-    hinted.push(src);
-  }
-  return hinted;
-}
+export { COMPILE_HINT, hintStartScripts } from '../server/compile-hint.mjs';
 
 export function copyWebAssets(outDir) {
   mkdirSync(outDir, { recursive: true });
@@ -72,4 +48,4 @@ export function copyWebAssets(outDir) {
   hintStartScripts(outDir);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) copyWebAssets(path.join(root, process.argv[2] ?? 'public'));
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) copyWebAssets(path.join(root, process.argv[2] ?? 'public'));

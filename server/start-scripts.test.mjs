@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { COMPILE_HINT, hintStartScripts } from '../scripts/web-assets.mjs';
+import { COMPILE_HINT, hintStartScripts } from './compile-hint.mjs';
 
 const out = mkdtempSync(path.join(tmpdir(), 'lumavo-start-scripts-'));
 after(() => rmSync(out, { recursive: true, force: true }));
