@@ -7,6 +7,7 @@ export const EmptyPage = lazyScreen(lateParts, 'EmptyPage');
 export const GlobalSearchScreen = lazyScreen(lateParts, 'GlobalSearchScreen');
 export const LocationCard = lazyScreen(lateParts, 'LocationCard');
 export const RenderInputs = lazyScreen(lateParts, 'RenderInputs');
+export const ResultsPanel = lazyScreen(lateParts, 'ResultsPanel');
 
 let prefetched = false;
 

@@ -26,7 +26,7 @@ import { RenderCategory } from '../RenderCategory/RenderCategory';
 import { RenderInputs } from '../../../navigation/latePart';
 import type { SearchRequest } from '../RenderInputs/RenderInputs';
 // The region choice alone: the results screen's panel of the same folder is not drawn here.
-import { RegionChoice } from '../SearchDetails/RegionChoice';
+import { SearchDetails } from '../SearchDetails/SearchDetails';
 import { SubCategory } from '../SubCategory/SubCategory';
 import {
   POPULAR_POINT,
@@ -128,7 +128,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
 
   return (
     <View style={styles.Wrapper} testID="category-grid">
-      <RegionChoice emptyRegion={emptyRegion} />
+      <SearchDetails isLand emptyRegion={emptyRegion} />
       {isLoading ? null : (
         <AppText variant="h4" style={styles.sectionTitle}>
           {t('search.choseCategory')}
