@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { verificationOf } from '../features/search/homeSearch';
 import { ProfileService } from '../services/profile';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { onVerifyAccount } from '../store/userSlice';
+import { useLatestRef } from './useLatestRef';
 
 /**
  * The signed-in user's verification at the moment of a press: the stored flag, or, while no user
@@ -12,15 +13,12 @@ import { onVerifyAccount } from '../store/userSlice';
  */
 export function useCheckVerified(): { known: () => boolean | undefined; ask: () => Promise<boolean | undefined> } {
   const stored = useAppSelector((state) => state.UserReducers.data.isVerifyd);
-  const latest = useRef(stored);
-  useLayoutEffect(() => {
-    latest.current = stored;
-  });
+  const latestRef = useLatestRef(stored);
   const dispatch = useAppDispatch();
   const [loadUser] = ProfileService.useLazyGetAuthUserQuery();
-  const known = useCallback(() => latest.current, []);
+  const known = useCallback(() => latestRef.current, [latestRef]);
   const ask = useCallback(async () => {
-    if (latest.current !== undefined) return latest.current;
+    if (latestRef.current !== undefined) return latestRef.current;
     try {
       // A record that arrived meanwhile is taken from the cache.
       const verified = verificationOf(await loadUser({}, true).unwrap());
@@ -29,6 +27,6 @@ export function useCheckVerified(): { known: () => boolean | undefined; ask: () 
     } catch {
       return undefined;
     }
-  }, [dispatch, loadUser]);
+  }, [latestRef, dispatch, loadUser]);
   return { known, ask };
 }

@@ -1,8 +1,9 @@
 // The global text search of the search home: suggestions while typing, the search over all
 // services, the province chips that narrow it and the paging of its results.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SearchService, type GlobalSearchAnswer } from '../services/search';
 import type { ServiceRecord } from '../services/records';
+import { useLatestRef } from './useLatestRef';
 
 /** Suggestions are asked for this long after the last keystroke. */
 export const SUGGESTION_DELAY_MS = 100;
@@ -79,10 +80,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
   // The suggestion last chosen; while set, a change of the text asks for no suggestions.
   const chosenSuggestion = useRef('');
   // The latest inputs, for callbacks and timers that outlive a render.
-  const latest = useRef({ value, selectedProvince });
-  useLayoutEffect(() => {
-    latest.current = { value, selectedProvince };
-  });
+  const latestRef = useLatestRef({ value, selectedProvince });
 
   // Answers may come back out of order: only the answers of the latest search (or province
   // choice), and of pages asked for since it, are applied; likewise for suggestions.
@@ -124,7 +122,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
       suggestionsGeneration.current += 1;
       const generation = suggestionsGeneration.current;
       requestSuggestions({
-        provinces: provincesParam(latest.current.selectedProvince),
+        provinces: provincesParam(latestRef.current.selectedProvince),
         query: value,
         perPage: SUGGESTIONS_PER_PAGE,
         page: 1,
@@ -136,11 +134,11 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
         .catch(() => undefined);
     }, SUGGESTION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [value, requestSuggestions, chooseSuggestion]);
+  }, [latestRef, value, requestSuggestions, chooseSuggestion]);
 
   const onGlobalSearch = useCallback(
     (arg?: unknown) => {
-      const text = typeof arg === 'string' ? arg : latest.current.value;
+      const text = typeof arg === 'string' ? arg : latestRef.current.value;
       resultsGeneration.current += 1;
       const generation = resultsGeneration.current;
       setIsGlobalSearch(true);
@@ -164,7 +162,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
           if (generation === resultsGeneration.current) setLoading(false);
         });
     },
-    [requestSearch, dropSuggestions],
+    [latestRef, requestSearch, dropSuggestions],
   );
 
   const onSelectProvince = useCallback(
@@ -173,7 +171,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
       const generation = resultsGeneration.current;
       setLoading(true);
       setSelectedProvince(choice);
-      const query = { provinces: provincesParam(choice), query: latest.current.value };
+      const query = { provinces: provincesParam(choice), query: latestRef.current.value };
       requestSearch({ page: 1, ...query })
         .unwrap()
         .then((answer) => {
@@ -190,7 +188,7 @@ export function useDebounce({ value, onPressSuggestions }: GlobalSearchInput): G
           if (generation === resultsGeneration.current) setLoading(false);
         });
     },
-    [requestSearch, dropSuggestions],
+    [latestRef, requestSearch, dropSuggestions],
   );
 
   const onNextPage = useCallback(

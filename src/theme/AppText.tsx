@@ -165,11 +165,11 @@ function AppTextBase({
     if (align !== undefined) box.textAlign = align;
     return box;
   }, [outer, marginTop, marginBottom, marginLeft, marginRight, width, align]);
-  const input: WordStyleInput = { variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word };
-  const plainStyle = useMemo(
-    () => wordStyle(false, { variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word }),
+  const input = useMemo<WordStyleInput>(
+    () => ({ variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word }),
     [variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, word],
   );
+  const plainStyle = useMemo(() => wordStyle(false, input), [input]);
 
   // Clamping belongs to the outer element: nested text cannot clamp itself.
   const lines = numberOfLines ?? maxLine;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, TouchableOpacity } from 'react-native';
 
@@ -13,6 +13,7 @@ import { onAddWishList } from '../../store/userSlice';
 import { Colors } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { HeartStyles, PressableView } from '../AnimationCartButton/styles';
 
 export type AnimationHeartButtonProps = {
@@ -55,13 +56,10 @@ function AnimationHeartButtonBase({ id, onPress, isHeader, disabled, testID = 'h
 
   // The press reads the latest values through a ref: with the same handler and icon, a heart
   // whose service changed but whose look did not draws nothing again.
-  const latest = useRef({ signedIn, verified, onPress, serviceId, liked });
-  useLayoutEffect(() => {
-    latest.current = { signedIn, verified, onPress, serviceId, liked };
-  });
+  const latestRef = useLatestRef({ signedIn, verified, onPress, serviceId, liked });
 
   const onHeart = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     const gate = heartGate({ signedIn: now.signedIn, verified: now.verified });
     if (gate === 'signIn') {
       navigation.navigate('PreRegistration');
@@ -83,7 +81,7 @@ function AnimationHeartButtonBase({ id, onPress, isHeader, disabled, testID = 'h
         dispatch(onAddWishList({ id: target, isAdd: !wasLiked }));
         onShowNotifications(t('notifications.unhandleError'), '', true);
       });
-  }, [navigation, dispatch, press, toggleWish, t]);
+  }, [latestRef, navigation, dispatch, press, toggleWish, t]);
 
   const filledStyle = useMemo(
     () => [HeartStyles.filled, { transform: [{ scale: press.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 1] }) }] }],

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, Pressable, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -28,6 +28,7 @@ import { onFormatLongText, onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 import { useStorageString } from '../../utils/storage';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
 import { useSkeleton } from '../Skeleton';
@@ -99,10 +100,7 @@ function BasketItemBase({
 
   const selected = isSelected(drafts, id);
   // The delete's answer comes later: it reads the selection as it is then.
-  const selectedNow = useRef(selected);
-  useLayoutEffect(() => {
-    selectedNow.current = selected;
-  });
+  const selectedRef = useLatestRef(selected);
 
   if (deleted) return null;
 
@@ -139,7 +137,7 @@ function BasketItemBase({
         .then(() => {
           onFilter();
           setDeleted(true);
-          if (selectedNow.current) dispatch(addBookings({ bookings: 'bookings', item }));
+          if (selectedRef.current) dispatch(addBookings({ bookings: 'bookings', item }));
           dispatch(onChangeBasketLength({ add: false, value: 1 }));
         })
         .catch(() => {

@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Animations } from '../../assets/animations';
 import { VectorAnimation } from '../../platform/animations';
 import { AppText, Colors } from '../../theme';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { defaultRowKey, shouldLoadNextPage, showsFooterSpinner } from './paging';
 import { styles } from './styles';
 
@@ -69,16 +70,13 @@ function RenderListBase<Row>({
 
   // The list reads the latest paging state through a ref, so its handlers stay the same
   // functions and a new page re-renders only the rows it brought.
-  const paging = useRef({ laoding, rows: data.length, totalCount, onNextPage, exhausted, page });
-  useLayoutEffect(() => {
-    paging.current = { laoding, rows: data.length, totalCount, onNextPage, exhausted, page };
-  });
+  const pagingRef = useLatestRef({ laoding, rows: data.length, totalCount, onNextPage, exhausted, page });
   const onEndReached = useCallback(() => {
-    const now = paging.current;
+    const now = pagingRef.current;
     if (shouldLoadNextPage({ loading: now.laoding, rows: now.rows, totalCount: now.totalCount, hasHandler: !!now.onNextPage, exhausted: now.exhausted })) {
       now.onNextPage?.(now.page);
     }
-  }, []);
+  }, [pagingRef]);
 
   const renderRow = useCallback(({ item, index }: ListRenderItemInfo<Row>) => renderItem(item, index), [renderItem]);
 

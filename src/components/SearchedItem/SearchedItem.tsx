@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { ServiceRecord } from '../../services/records/service';
 import { useLazyGetServiceByIdQuery } from '../../services/search';
 import { addBookings, resetBookings, resetData } from '../../store/bookingSlice';
 import { useCheckVerified } from '../../hooks/useCheckVerified';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { parseDatetoDuration } from '../../utils/dates';
@@ -154,10 +155,7 @@ function SearchedItemBase({
 
   // The press handlers read the latest values through a ref, so they stay the same functions
   // and the buttons need not be drawn again for each new service.
-  const latest = useRef({ id, item, priceId, isPlane, localDate, isUpdateDate, isSearchScreen, isFilter, signedIn, search, isAdding });
-  useLayoutEffect(() => {
-    latest.current = { id, item, priceId, isPlane, localDate, isUpdateDate, isSearchScreen, isFilter, signedIn, search, isAdding };
-  });
+  const latestRef = useLatestRef({ id, item, priceId, isPlane, localDate, isUpdateDate, isSearchScreen, isFilter, signedIn, search, isAdding });
 
   const openService = useCallback(
     (serviceId: number | undefined) => {
@@ -165,12 +163,12 @@ function SearchedItemBase({
       loadService(serviceId, false)
         .unwrap()
         .then((answer) => {
-          if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter: latest.current.isFilter });
+          if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter: latestRef.current.isFilter });
           else onShowNotifications(t('notifications.unhandleError'), '', true);
         })
         .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
     },
-    [loadService, navigation, t],
+    [latestRef, loadService, navigation, t],
   );
 
   // Read at the press: the flag is unknown until the user record arrives, and then asked for.
@@ -189,7 +187,7 @@ function SearchedItemBase({
   );
 
   const addVerified = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     if (now.isPlane) {
       openService(now.id);
       return;
@@ -206,18 +204,18 @@ function SearchedItemBase({
         search: now.search,
       }),
     );
-  }, [addToBasket, openService]);
+  }, [latestRef, addToBasket, openService]);
 
   const onAddBasket = useCallback(() => {
-    if (!latest.current.signedIn) {
+    if (!latestRef.current.signedIn) {
       navigation.navigate('PreRegistration');
       return;
     }
     whenVerified(addVerified);
-  }, [navigation, whenVerified, addVerified]);
+  }, [latestRef, navigation, whenVerified, addVerified]);
 
   const bookVerified = useCallback(() => {
-    const { item: record, isUpdateDate: updateDate, localDate: dates } = latest.current;
+    const { item: record, isUpdateDate: updateDate, localDate: dates } = latestRef.current;
     if (!record) return;
     const pageBooked = record.sub_category_id === PAGE_BOOKED_SUB_CATEGORY;
     if (pageBooked) openService(record.id ?? record.transport_id);
@@ -226,17 +224,17 @@ function SearchedItemBase({
     if (!pageBooked) {
       navigation.navigate('InfoServices', { isFastBook: true, isPreviusPage: 'search', isUpdateDate: updateDate, localDate: dates });
     }
-  }, [dispatch, navigation, openService]);
+  }, [latestRef, dispatch, navigation, openService]);
 
   const onBook = useCallback(() => {
-    if (!latest.current.signedIn) {
+    if (!latestRef.current.signedIn) {
       navigation.navigate('PreRegistration');
       return;
     }
     whenVerified(bookVerified);
-  }, [navigation, whenVerified, bookVerified]);
+  }, [latestRef, navigation, whenVerified, bookVerified]);
 
-  const onOpen = useCallback(() => openService(latest.current.id), [openService]);
+  const onOpen = useCallback(() => openService(latestRef.current.id), [latestRef, openService]);
   const openVerify = useCallback(() => setVerifyOpen(true), []);
   const closeVerify = useCallback(() => setVerifyOpen(false), []);
 

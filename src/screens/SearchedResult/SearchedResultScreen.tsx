@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import {
   type ResultsListState,
 } from '../../features/search/resultsList';
 import { useCheckDeviceAndKeyboard } from '../../hooks/useCheckDeviceAndKeyboard';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import type { LocalDateRange, SearchScreenProps } from '../../navigation/types';
 import type { FilterQuery } from '../../services/records/requests';
 import type { ServiceRecord, SubCategoryRecord } from '../../services/records/service';
@@ -68,10 +69,7 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
 
   // Requests read the latest list, search state and sort, whenever their answer comes.
   const listRef = useRef(list);
-  const latest = useRef({ search, sortLabel, isAddBasket });
-  useLayoutEffect(() => {
-    latest.current = { search, sortLabel, isAddBasket };
-  });
+  const latestRef = useLatestRef({ search, sortLabel, isAddBasket });
   const update = useCallback((change: (state: ResultsListState) => ResultsListState) => {
     listRef.current = change(listRef.current);
     setList(listRef.current);
@@ -81,8 +79,8 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
     (page: number, reset: boolean, point?: Point, order?: PriceOrder) => {
       const build = () =>
         buildFilterQuery(
-          { sender: 'results', page, point, order: orderOf(order, latest.current.sortLabel, t('search.minPrice')), recursive: !!recursive },
-          { search: latest.current.search },
+          { sender: 'results', page, point, order: orderOf(order, latestRef.current.sortLabel, t('search.minPrice')), recursive: !!recursive },
+          { search: latestRef.current.search },
         );
       // A reload asks anew; a further page repeats the query of the page 1 it continues.
       const query = reset ? build() : nextPageQuery(listRef.current, page, build);
@@ -91,7 +89,7 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
       sendSearch(query)
         .unwrap()
         .then((answer) => {
-          if (latest.current.isAddBasket) dispatch(onListenAddBasket(false));
+          if (latestRef.current.isAddBasket) dispatch(onListenAddBasket(false));
           update((current) => applyPage(current, ticket, answer));
         })
         .catch(() => {
@@ -101,7 +99,7 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
         });
       if (reset) dispatch(onListenAddBasket(false));
     },
-    [recursive, sendSearch, update, dispatch, t],
+    [latestRef, recursive, sendSearch, update, dispatch, t],
   );
 
   const onListEnd = useCallback(() => {
@@ -111,10 +109,10 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
   const onSort = useCallback(
     (label: string, order: PriceOrder) => {
       setSortLabel(label);
-      latest.current = { ...latest.current, sortLabel: label };
-      onPaginateNext(1, true, searchCentre(latest.current.search), order);
+      latestRef.current = { ...latestRef.current, sortLabel: label };
+      onPaginateNext(1, true, searchCentre(latestRef.current.search), order);
     },
-    [onPaginateNext],
+    [latestRef, onPaginateNext],
   );
 
   const onApplySheet = useCallback(() => onPaginateNext(1, true), [onPaginateNext]);
@@ -125,11 +123,11 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
   );
 
   const openFilterSheet = useCallback(() => {
-    const state = latest.current.search;
+    const state = latestRef.current.search;
     loadTools(filterToolsQuery(state))
       .unwrap()
       .then((answer) => {
-        const budget = budgetFromTools(latest.current.search, answer);
+        const budget = budgetFromTools(latestRef.current.search, answer);
         if (budget) {
           dispatch(onRangeBudget({ isMinimum: false, value: budget.max }));
           dispatch(onRangeBudget({ isMinimum: true, value: budget.min }));
@@ -138,18 +136,18 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
       })
       .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
     filterSheetRef.current?.present();
-  }, [loadTools, dispatch, t]);
+  }, [latestRef, loadTools, dispatch, t]);
 
   const openSubCategorySheet = useCallback(() => {
     subCategorySheetRef.current?.present();
-    loadTools(subCategoryToolsQuery(latest.current.search))
+    loadTools(subCategoryToolsQuery(latestRef.current.search))
       .unwrap()
       .then((answer) => {
         // The sheet reads the offered sub-categories by their `sub_category_id` and `sub_category_key`.
         if (Array.isArray(answer?.subTools)) dispatch(getSubCategories(answer.subTools as SubCategoryRecord[]));
       })
       .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
-  }, [loadTools, dispatch, t]);
+  }, [latestRef, loadTools, dispatch, t]);
 
   // Recommendations near the last search point (0, 0 before there is one) stand ready for an empty list.
   const lastLatitude = list.lastPoint?.lat;
@@ -169,8 +167,8 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
   }, [lastLatitude, loadRecommendations, dispatch]);
 
   const onMap = () => {
-    const filters = latest.current.search.filterByCategoris;
-    if (!latest.current.search.pick_up_point) {
+    const filters = latestRef.current.search.filterByCategoris;
+    if (!latestRef.current.search.pick_up_point) {
       onShowNotifications(t('notifications.allowLocations'), '', true);
       return;
     }
