@@ -32,9 +32,9 @@ export const styles = StyleSheet.create({
   ActionsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   Presable: { minWidth: 28, minHeight: 28, justifyContent: 'center' },
   ProgressLine: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: Colors.ORANGE },
-  selectAll: { marginRight: 12 },
-  notificationIcon: { marginRight: 4 },
-  titleIcon: { marginLeft: 8 },
+  selectAll: { marginEnd: 12 },
+  notificationIcon: { marginEnd: 4 },
+  titleIcon: { marginStart: 8 },
   // The strip sits in the room the title's bottom margin leaves.
   reserveTabs: { bottom: 2 },
 });
