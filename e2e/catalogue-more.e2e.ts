@@ -148,6 +148,14 @@ journey('map and place search in Arabic: the back chevrons point right', async (
   await visible(page, 'map-region-back');
   await visible(page, 'map-region-empty');
   assert.ok(await mirroredInside(page, 'map-region-back'), 'the place search chevron is mirrored');
+  // An empty field's placeholder starts at the right, like the rest of the page.
+  const field = page.locator('[data-testid="map-region-field-field"]');
+  const direction = () => field.evaluate((el) => getComputedStyle(el).direction);
+  assert.equal(await direction(), 'rtl', 'the empty field is right to left');
+  await field.fill('Dubai');
+  assert.equal(await direction(), 'ltr', 'typed Latin text keeps its own direction');
+  await field.fill('');
+  await visible(page, 'map-region-empty');
   await fitsWindow(page, 'the Arabic place search');
   await page.waitForTimeout(500);
   await shot(page, 'map-region-arabic');
