@@ -111,6 +111,14 @@ journey('the map shows a category’s markers; a searched place moves it there',
   // The place field is ready to type into and the empty-search picture stands under it.
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'map-region-field-field', undefined, { timeout: 5_000 });
   await visible(page, 'map-region-empty');
+  // The focused field is marked by its box's border, not by the browser's ring around the text.
+  const focusMark = await page.evaluate(() => {
+    const input = document.querySelector('[data-testid="map-region-field-field"]');
+    const box = document.querySelector('[data-testid="map-region-field-box"]');
+    return { ring: input ? getComputedStyle(input).outlineStyle : '', border: box ? getComputedStyle(box).borderTopColor : '' };
+  });
+  assert.equal(focusMark.ring, 'none', 'no browser ring inside the field');
+  assert.equal(focusMark.border, 'rgb(247, 187, 30)', 'the orange border marks the focus');
   await fitsWindow(page, 'the place search');
   await page.waitForTimeout(500);
   await shot(page, 'map-region-empty');

@@ -13,6 +13,7 @@ export {
   Flex,
   HeaderShadow,
   MoreDote,
+  NoFocusRing,
   Shadow,
   TagsStyles,
 } from './styles';

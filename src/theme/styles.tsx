@@ -7,6 +7,9 @@ import { windowSize, type WindowSize } from './window';
 
 export const Flex: ViewStyle = { flex: 1 };
 
+/** For a field whose box marks its focus: a browser's own ring would be a second mark, hugging the text. */
+export const NoFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export const Shadow: ViewStyle = {
   backgroundColor: Colors.BACKGROUND,
   shadowColor: 'rgba(0, 0, 0, 0.35)',

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Paragraph } from '../../theme';
+import { NoFocusRing, Paragraph } from '../../theme';
 
 type OutlineStyle = { borderRadius?: number; borderWidth?: number; borderColor?: string };
 
@@ -124,8 +124,8 @@ export const OutlinedField = forwardRef(function OutlinedField(
 const styles = StyleSheet.create({
   root: { position: 'relative' },
   outline: { position: 'absolute', top: BOX_TOP, left: 0, right: 0, bottom: 0 },
-  // The outline is the field's focus mark; the browser's own ring would draw a second one.
-  input: { position: 'relative', marginTop: INPUT_TOP, paddingHorizontal: 16, paddingVertical: 0, letterSpacing: 0.15, outlineStyle: 'none' } as unknown as TextStyle,
+  // The outline is the field's focus mark.
+  input: { position: 'relative', marginTop: INPUT_TOP, paddingHorizontal: 16, paddingVertical: 0, letterSpacing: 0.15, ...NoFocusRing },
   resting: { position: 'absolute', start: 16, end: 16, top: INPUT_TOP + 15 },
   restingText: { fontSize: LABEL_SIZE, lineHeight: 18, letterSpacing: 0.15 },
   floated: { position: 'absolute', start: 11, maxWidth: '85%', top: -1, paddingHorizontal: 4 },

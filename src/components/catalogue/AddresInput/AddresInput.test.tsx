@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { i18n } from '../../../localization';
 import { choseAddress, selectReturnPoint } from '../../../store/searchSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Colors } from '../../../theme';
 import { getPlaceDetails, getPlaceSuggestions } from '../../../utils/maps';
 import { onShowNotifications } from '../../../utils/notifications';
 import { searchReducers } from '../testing/state';
@@ -167,5 +169,20 @@ describe('clearing', () => {
       store.dispatch(selectReturnPoint({ address: 'DXB', location: { lat: 25.25, lng: 55.36 } }));
     });
     expect(screen.getByTestId('address-input-field').props.value).toBe('');
+  });
+});
+
+describe('focus mark', () => {
+  const border = () => (StyleSheet.flatten(screen.getByTestId('address-input-box').props.style) as ViewStyle).borderColor;
+  it.each([
+    ['an empty field', false, Colors.DARK_GRAY],
+    ['a field holding an address', true, Colors.DARK],
+  ])('%s turns its border orange while focused and back after', (_, isAddressInclude, resting) => {
+    renderWithProviders(<AddresInput type="FROM" isAddressInclude={isAddressInclude} onSelect={jest.fn()} />, { preloadedState: searchReducers() });
+    expect(border()).toBe(resting);
+    fireEvent(screen.getByTestId('address-input-field'), 'focus');
+    expect(border()).toBe(Colors.ORANGE);
+    fireEvent(screen.getByTestId('address-input-field'), 'blur');
+    expect(border()).toBe(resting);
   });
 });

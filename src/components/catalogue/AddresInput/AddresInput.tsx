@@ -66,6 +66,9 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
   );
   const [text, setText] = useState('');
   const [list, setList] = useState<ListState>({ kind: 'idle' });
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   const request = useRef(0);
   const edited = useRef(false);
 
@@ -142,7 +145,7 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
 
   return (
     <View style={styles.container} testID={testID}>
-      <View style={[styles.field, isAddressInclude && styles.filled]}>
+      <View style={[styles.field, isAddressInclude && styles.filled, focused && styles.focused]} testID={`${testID}-box`}>
         <TextInput
           testID={`${testID}-field`}
           value={text}
@@ -151,6 +154,8 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
           placeholderTextColor={isAddressInclude ? Colors.DARK : Colors.DARK_GRAY}
           autoCorrect={false}
           autoFocus={autoFocus}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={[styles.input, isAddressInclude && styles.inputFilled]}
         />
         {showsClear ? (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, appFont, windowSize } from '../../../theme';
+import { Colors, NoFocusRing, appFont, windowSize } from '../../../theme';
 
 export const styles = StyleSheet.create({
   container: { width: '100%', marginVertical: 6 },
@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   filled: { borderColor: Colors.DARK },
-  input: { flex: 1, height: '100%', color: Colors.DARK, fontSize: 14.5, ...appFont('Nunito', '600') },
+  // The box's border marks the focus.
+  focused: { borderColor: Colors.ORANGE },
+  input: { flex: 1, height: '100%', color: Colors.DARK, fontSize: 14.5, ...NoFocusRing, ...appFont('Nunito', '600') },
   inputFilled: { fontSize: 12 },
   clear: { marginLeft: 8, padding: 4 },
   list: { marginTop: 4, borderRadius: 10, backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
