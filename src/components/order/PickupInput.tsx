@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Animations } from '../../assets/animations';
+import { useFocused } from '../../hooks/useFocused';
 import { VectorAnimation } from '../../platform/animations';
 import { AppText, Colors } from '../../theme';
 import { getCountryDialingCodeByCoordinates, getPlaceDetails, getPlaceSuggestions, type PlaceDetails, type PlacePrediction } from '../../utils/maps';
@@ -50,6 +51,7 @@ function PlaceField({ latitude, longitude, hint, label, isAddressInclude, onPlac
   const country = useServiceCountry(latitude, longitude);
   const [text, setText] = useState('');
   const [list, setList] = useState<ListState>({ kind: 'idle' });
+  const { focused, onFocus, onBlur } = useFocused();
   const request = useRef(0);
   const edited = useRef(false);
 
@@ -90,7 +92,7 @@ function PlaceField({ latitude, longitude, hint, label, isAddressInclude, onPlac
           </AppText>
         </View>
       ) : null}
-      <View style={[fieldStyles.field, isAddressInclude && fieldStyles.filled]}>
+      <View style={[fieldStyles.field, isAddressInclude && fieldStyles.filled, focused && fieldStyles.focused]} testID={`${testID}-box`}>
         <TextInput
           testID={`${testID}-field`}
           value={text}
@@ -102,6 +104,8 @@ function PlaceField({ latitude, longitude, hint, label, isAddressInclude, onPlac
           placeholder={hint}
           placeholderTextColor={isAddressInclude ? Colors.DARK : Colors.DARK_GRAY}
           autoCorrect={false}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={fieldStyles.input}
         />
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { i18n } from '../../../localization';
@@ -9,6 +9,7 @@ import { Colors } from '../../../theme';
 import { getPlaceDetails, getPlaceSuggestions } from '../../../utils/maps';
 import { onShowNotifications } from '../../../utils/notifications';
 import { searchReducers } from '../testing/state';
+import { PickupAddressInput, PickupInput } from '../../order/PickupInput';
 import { AddresInput, SUGGESTION_DELAY_MS, type AddresInputHandle } from './AddresInput';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('../testing/mocks').IconMock }));
@@ -173,16 +174,18 @@ describe('clearing', () => {
 });
 
 describe('focus mark', () => {
-  const border = () => (StyleSheet.flatten(screen.getByTestId('address-input-box').props.style) as ViewStyle).borderColor;
-  it.each([
-    ['an empty field', false, Colors.DARK_GRAY],
-    ['a field holding an address', true, Colors.DARK],
-  ])('%s turns its border orange while focused and back after', (_, isAddressInclude, resting) => {
-    renderWithProviders(<AddresInput type="FROM" isAddressInclude={isAddressInclude} onSelect={jest.fn()} />, { preloadedState: searchReducers() });
-    expect(border()).toBe(resting);
-    fireEvent(screen.getByTestId('address-input-field'), 'focus');
-    expect(border()).toBe(Colors.ORANGE);
-    fireEvent(screen.getByTestId('address-input-field'), 'blur');
-    expect(border()).toBe(resting);
+  const border = (id: string) => (StyleSheet.flatten(screen.getByTestId(`${id}-box`).props.style) as ViewStyle).borderColor;
+  it.each<[string, () => ReactElement, string, string]>([
+    ['an empty address field', () => <AddresInput type="FROM" onSelect={jest.fn()} />, 'address-input', Colors.DARK_GRAY],
+    ['an address field holding an address', () => <AddresInput type="FROM" isAddressInclude onSelect={jest.fn()} />, 'address-input', Colors.DARK],
+    ['the order’s place field', () => <PickupInput onSelect={jest.fn()} />, 'pickup-input', Colors.DARK_GRAY],
+    ['the order’s individual address field', () => <PickupAddressInput onSelect={jest.fn()} />, 'pickup-address', Colors.DARK_GRAY],
+  ])('%s turns its border orange while focused and back after', (_, draw, id, resting) => {
+    renderWithProviders(draw(), { preloadedState: searchReducers() });
+    expect(border(id)).toBe(resting);
+    fireEvent(screen.getByTestId(`${id}-field`), 'focus');
+    expect(border(id)).toBe(Colors.ORANGE);
+    fireEvent(screen.getByTestId(`${id}-field`), 'blur');
+    expect(border(id)).toBe(resting);
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Animations } from '../../../assets/animations';
+import { useFocused } from '../../../hooks/useFocused';
 import { VectorAnimation } from '../../../platform/animations';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText, Colors } from '../../../theme';
@@ -66,9 +67,7 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
   );
   const [text, setText] = useState('');
   const [list, setList] = useState<ListState>({ kind: 'idle' });
-  const [focused, setFocused] = useState(false);
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  const { focused, onFocus, onBlur } = useFocused();
   const request = useRef(0);
   const edited = useRef(false);
 
