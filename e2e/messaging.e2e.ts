@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey, type LogEntry } from './fixtures';
-import { byTestId, readUntil, tokensOf, visible } from './roadkit';
+import { atListEnd, byTestId, readUntil, tokensOf, visible } from './roadkit';
 
 const LAST_SEEDED = 'Your Toyota Corolla will be ready at 10:00 at the Deira office.';
 const SENT = 'Hello from the journey';
@@ -50,6 +50,8 @@ journey('messaging: chat list with search, a conversation with a text, a live an
   assert.equal(await byTestId(page, 'composer-field').inputValue(), '');
   await convo.getByText(FIRST_REPLY).waitFor({ timeout: 15_000 });
   assert.equal((await texts()).filter((text) => text === SENT).length, 1);
+  // The answer stands wholly above the composer.
+  await atListEnd(page, 'messages-list');
   await page.screenshot({ path: 'e2e-results/messaging-conversation.png' });
 
   // The contact popup under the avatar.

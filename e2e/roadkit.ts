@@ -79,3 +79,15 @@ export async function served(api: { log(): Promise<{ method: string; path: strin
 export async function demoStart({ baseUrl }: { baseUrl: string }): Promise<{ signedOut: boolean; data: Record<string, unknown> }> {
   return { signedOut: false, data: { tokens: await tokensOf(baseUrl) } };
 }
+
+/** Waits until the list's scroller stands at its very end, so its newest row is wholly in view. */
+export async function atListEnd(page: Page, testId: string, timeout = 5_000): Promise<void> {
+  const gap = () =>
+    page.evaluate((id) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const all = root ? [root, ...root.querySelectorAll('*')] : [];
+      const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+      return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
+    }, testId);
+  await readUntil(gap, (short) => short <= 1, `the list ${testId} at its end (px short)`, timeout);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { journey, type LogEntry } from './fixtures';
-import { byTestId, readUntil, tokensOf, visible } from './roadkit';
+import { atListEnd, byTestId, readUntil, tokensOf, visible } from './roadkit';
 
 const calls = (log: LogEntry[], method: string, prefix: string) => log.filter((e) => e.method === method && e.path.startsWith(prefix));
 
@@ -56,6 +56,7 @@ journey('live chat: a question sent gets the assistant\'s answer; delete history
   await byTestId(page, 'live-composer-send').click();
   await page.getByText('We accept Visa, Mastercard and Maestro cards.', { exact: false }).first().waitFor({ timeout: 15_000 });
   assert.equal(await byTestId(page, 'live-composer-field').inputValue(), '');
+  await atListEnd(page, 'live-chat-list');
   await page.screenshot({ path: 'e2e-results/support-live-chat.png' });
 
   await byTestId(page, 'header-action').click();

@@ -7,6 +7,7 @@ import { EmptyPage } from '../../components/EmptyPage';
 import { Header } from '../../components/Header';
 import { ThemProvider } from '../../components/ThemProvider';
 import { supportBubbles, supportEntryCount, type SupportBubble } from '../../features/support';
+import { useListEnd } from '../../hooks/useListEnd';
 import { useGetAuthUserQuery } from '../../services/profile';
 import { useDeleteHistoryMutation, useGetMessagesQuery, useSetMessageMutation } from '../../services/support';
 import { Colors } from '../../theme';
@@ -26,6 +27,7 @@ export function LiveChatScreen() {
   const [deleteHistory] = useDeleteHistoryMutation();
   const [text, setText] = useState('');
   const list = useRef<FlatList<SupportBubble>>(null);
+  const end = useListEnd(list);
 
   // A history that could not be loaded says so; the last one stays on screen.
   useEffect(() => {
@@ -85,7 +87,11 @@ export function LiveChatScreen() {
               testID="live-chat-list"
               data={bubbles}
               keyExtractor={(bubble) => bubble.key}
-              onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+              onLayout={end.onLayout}
+              onContentSizeChange={(width, height) => {
+                end.onContentSize(width, height);
+                end.toEnd();
+              }}
               renderItem={({ item }) => (
                 <Message text={item.text} userId={item.fromUser ? myId : ASSISTANT_ID} myId={myId} testID={`live-${item.key}`} />
               )}

@@ -17,6 +17,7 @@ import { ChatHeader, Message, MessangerInput } from '../../components/chat';
 import { ThemProvider } from '../../components/ThemProvider';
 import { appendEntry, outgoingFile, readEntry, readFileEvent, readHistory, senderOf } from '../../features/messaging';
 import type { MessangerParams, RootScreenProps } from '../../navigation/types';
+import { useListEnd } from '../../hooks/useListEnd';
 import { VectorAnimation } from '../../platform/animations';
 import { useMessagingClient, type RealtimeListener } from '../../platform/messaging';
 import { useGetAuthUserQuery, useSendMessageNotificationMutation } from '../../services/profile';
@@ -60,6 +61,7 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
   const lastOffset = useRef(0);
   const publishing = useRef(false);
   const list = useRef<FlatList<ChatMessage>>(null);
+  const end = useListEnd(list);
   // A pick made before the conversation opened is not sent here.
   const handledPath = useRef(appStore.getState().UserReducers.data.picPhoto?.img?.path ?? '');
   const loading = historyLoading || fileSending;
@@ -220,8 +222,10 @@ export function MessangerScreen({ route }: RootScreenProps<'Messanger'>) {
             ListEmptyComponent={empty}
             onScroll={onScroll}
             scrollEventThrottle={100}
-            onContentSizeChange={() => {
-              if (follow.current) list.current?.scrollToEnd({ animated: false });
+            onLayout={end.onLayout}
+            onContentSizeChange={(width, height) => {
+              end.onContentSize(width, height);
+              if (follow.current) end.toEnd();
             }}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchHistory()} />}
             renderItem={({ item, index }) => (
