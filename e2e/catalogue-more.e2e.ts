@@ -176,6 +176,10 @@ journey('popular services follow the region strip; the swiper opens from there',
   await byTestId(page, 'popular-trends-view').click();
   await visible(page, 'screen-PopularServices');
   await visible(page, 'popular-region');
+  // The address keeps the screen's plain parameters only: its service records cannot be written there.
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/PopularServices');
+  assert.ok(!address.search.includes('services') && !decodeURIComponent(address.search).includes('[object'), `a clean address: ${address.search}`);
   await api.clearLog();
   const regions = page.locator('[data-testid="popular-region"]');
   await regions.filter({ hasText: 'Moscow' }).first().click();

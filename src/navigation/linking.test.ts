@@ -60,4 +60,11 @@ describe('the address of a screen', () => {
   it('other screens keep the default address', () => {
     expect(getPathFromLinkState(inTabs({ name: 'PreRegistration' }) as never, options)).toBe('/basket');
   });
+
+  it('a screen handed records keeps its plain parameters and leaves the records out of its address', () => {
+    const popular = { name: 'PopularServices', params: { services: [{ id: 1 }, { id: 2 }], title: 'Trends', filter: { region: 3 } } };
+    const path = getPathFromLinkState(inTabs(popular) as never, options);
+    expect(path).toBe('/PopularServices?title=Trends');
+    expect(getPathFromLinkState(inTabs({ name: 'Invoice', params: { booking: { id: 9 } } }) as never, options)).toBe('/Invoice');
+  });
 });

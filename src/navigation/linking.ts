@@ -64,6 +64,25 @@ function focusedRoute(state: NavState): { name: string; params?: object } | unde
   return nested?.routes?.length ? focusedRoute(nested as NavState) : route;
 }
 
+type Param = string | number | boolean;
+
+function isParam(value: unknown): value is Param {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** The state with only the parameters an address can hold: a record or a list would read "[object Object]". */
+function addressableState(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params ? Object.fromEntries(Object.entries(params).filter(([, value]) => isParam(value))) : undefined;
+      const nested = 'state' in route && route.state ? { state: addressableState(route.state as NavState) } : {};
+      return { ...route, params: kept && Object.keys(kept).length > 0 ? kept : undefined, ...nested };
+    }),
+  } as NavState;
+}
+
 /**
  * State to path (the browser's address). A service page opened from a card carries the whole
  * record; its address is the page's own link, which opens it again after a reload or shared.
@@ -76,7 +95,7 @@ export const getPathFromLinkState: PathFromState = (state, options) => {
     // A record without an id has no link: the app's own start.
     return SERVICE_ID.test(id) ? `/service/${id}` : '/';
   }
-  return defaultPathFromState(state, options);
+  return defaultPathFromState(addressableState(state), options);
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {
