@@ -169,6 +169,11 @@ journey('cards and personal info in Arabic stay inside the phone window', async 
   await visible(page, 'document-passport_main_page-preview');
   await page.waitForTimeout(800);
   assert.ok((await sideways()) <= 0, 'no sideways scroll');
+  // The country part stands at the right in Arabic, and its rounded corners go with it.
+  const corners = await byTestId(page, 'personal-phone').evaluate((el) =>
+    [...el.querySelectorAll('*')].map((e) => getComputedStyle(e)).filter((c) => c.borderTopRightRadius === '13px' || c.borderTopLeftRadius === '13px').map((c) => (c.borderTopRightRadius === '13px' ? 'right' : 'left')),
+  );
+  assert.deepEqual(corners, ['right'], 'the country part is rounded at the right');
   await shot(page, 'personal-info-ar');
   assert.deepEqual(consoleErrors, []);
 });

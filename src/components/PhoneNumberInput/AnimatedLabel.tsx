@@ -54,7 +54,7 @@ export function AnimatedLabel({
       pointerEvents="box-none"
       style={[
         styles.box,
-        { left: left + 4, backgroundColor: isWatsapp ? Colors.WHITE : Colors.BACKGROUND },
+        { start: left + 4, backgroundColor: isWatsapp ? Colors.WHITE : Colors.BACKGROUND },
         { transform: [{ translateY }, { scale }] },
       ]}
     >
@@ -63,7 +63,7 @@ export function AnimatedLabel({
           fontSize={14}
           color={color}
           numberOfLines={1}
-          style={[styles.text, { marginLeft: raised ? 6 : 12, width: isWatsapp ? 220 : 140 }]}
+          style={[styles.text, { marginStart: raised ? 6 : 12, width: isWatsapp ? 220 : 140 }]}
         >
           {placeholder}
         </AppText>
@@ -73,6 +73,6 @@ export function AnimatedLabel({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: -5, height: 20, paddingRight: 4, zIndex: 2, justifyContent: 'center' },
+  box: { position: 'absolute', top: -5, height: 20, paddingEnd: 4, zIndex: 2, justifyContent: 'center' },
   text: { fontFamily: 'Nunito', lineHeight: 20 },
 });
