@@ -248,6 +248,10 @@ journey('basket: in Arabic the rows stay inside the window', async ({ page, open
   const book = await byTestId(page, `basket-row-${row.basket_id}-book`).boundingBox();
   assert.ok(book && book.x >= 0 && book.x + book.width <= 390, 'the Book button inside the window');
   assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), 'no sideways scroll');
+  // The picture stands at the right, and the texts keep their gap from it on that side.
+  const picture = await byTestId(page, `basket-row-${row.basket_id}-picture`).boundingBox();
+  const name = await byTestId(page, `basket-row-${row.basket_id}-name`).boundingBox();
+  assert.ok(picture && name && picture.x - (name.x + name.width) >= 8, `a gap between the name and the picture: ${JSON.stringify({ picture, name })}`);
   await page.screenshot({ path: 'e2e-results/basket-arabic.png' });
   assert.deepEqual(
     consoleErrors.filter((text) => !/Failed to load resource/.test(text)),

@@ -50,5 +50,5 @@ export function useAnimationCopiTexts(isMessage?: boolean) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   floating: { position: 'absolute', left: 8, top: 2 },
-  inline: { marginLeft: 16 },
+  inline: { marginStart: 16 },
 });

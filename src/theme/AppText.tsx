@@ -158,8 +158,9 @@ function AppTextBase({
       ...outer,
       ...(marginTop !== undefined && { marginTop }),
       ...(marginBottom !== undefined && { marginBottom }),
-      ...(marginLeft !== undefined && { marginLeft }),
-      ...(marginRight !== undefined && { marginRight }),
+      // Start and end: a phone swaps left and right in Arabic, the web renderer does not.
+      ...(marginLeft !== undefined && { marginStart: marginLeft }),
+      ...(marginRight !== undefined && { marginEnd: marginRight }),
       ...(width !== undefined && { width }),
     };
     if (align !== undefined) box.textAlign = align;

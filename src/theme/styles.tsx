@@ -154,7 +154,7 @@ const moreDoteStyle: ViewStyle = {
   height: 5,
   backgroundColor: Colors.DARK_GRAY,
   borderRadius: 3,
-  marginLeft: 2,
+  marginStart: 2,
 };
 
 export function MoreDote({ style, ...rest }: ViewProps) {

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { marginRight: 12 },
+  icon: { marginEnd: 12 },
   texts: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { Colors } from '../../theme';
 export const CartStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   pill: { height: 40, borderRadius: 20, backgroundColor: Colors.ORANGE, justifyContent: 'center', paddingHorizontal: 12 },
-  text: { marginLeft: 8 },
+  text: { marginStart: 8 },
 });
 
 /** The cart button's row, drawn 6 px upward. */

@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cart: { marginRight: 16 },
+  cart: { marginEnd: 16 },
 });
 
 export const titleStyle: TextStyle = {

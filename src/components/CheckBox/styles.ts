@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     borderColor: Colors.ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginEnd: 8,
   },
   body: { flexShrink: 1 },
   links: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },

@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   calendar: { position: 'absolute', left: 16, top: 14 },
   dateArea: { flex: 1 },
   dateText: { ...appFont('Nunito'), position: 'absolute', left: 40, top: 12, fontSize: 12, lineHeight: 22 },
-  timeButton: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: 16 },
-  line: { width: 1, height: 36, backgroundColor: Colors.DARK_GRAY, marginRight: 12 },
-  clock: { marginRight: 6 },
+  timeButton: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingEnd: 16 },
+  line: { width: 1, height: 36, backgroundColor: Colors.DARK_GRAY, marginEnd: 12 },
+  clock: { marginEnd: 6 },
 });

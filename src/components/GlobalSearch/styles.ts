@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   // The row keeps its own height: a shrinking flex child would clip the chips.
   chips: { flexGrow: 0, flexShrink: 0, marginVertical: 8 },
   chipsContent: { alignItems: 'center', paddingVertical: 2 },
-  chip: { minHeight: 36, paddingHorizontal: 14, marginRight: 8, borderRadius: 18, justifyContent: 'center' },
+  chip: { minHeight: 36, paddingHorizontal: 14, marginEnd: 8, borderRadius: 18, justifyContent: 'center' },
   chipSelected: { backgroundColor: Colors.DARK },
   chipPlain: { backgroundColor: Colors.LIGHT_GRAY },
   loading: { marginTop: 40 },

@@ -100,7 +100,7 @@ function HeaderBase({
   if (isAuth) {
     return (
       <View style={styles.AuthView} testID={testID}>
-        <View style={{ marginLeft: 16 }}>{back}</View>
+        <View style={{ marginStart: 16 }}>{back}</View>
       </View>
     );
   }

@@ -51,7 +51,7 @@ export function PopupView({ style, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: Colors.WHITE, marginLeft: -16, width: windowSize.width },
+  header: { backgroundColor: Colors.WHITE, marginStart: -16, width: windowSize.width },
   view: { position: 'absolute', bottom: 14, left: 16 },
   row: { width: windowSize.width - 32, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   presable: { backgroundColor: Colors.WHITE, flexDirection: 'row', alignItems: 'center' },

@@ -8,7 +8,7 @@ export const actionTopMargin = windowSize.height < 750 ? 13 : 30;
 
 export const styles = StyleSheet.create({
   HeaderView: { backgroundColor: Colors.WHITE, height: barHeight, width: windowSize.width },
-  pulled: { marginLeft: -16 },
+  pulled: { marginStart: -16 },
   AuthView: {
     position: 'absolute',
     top: authStripTop,
@@ -26,8 +26,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  TitleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 32, width: windowSize.width - 32 },
-  ActionRow: { flexDirection: 'row', alignItems: 'center', marginRight: 0 },
+  TitleRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: 32, width: windowSize.width - 32 },
+  ActionRow: { flexDirection: 'row', alignItems: 'center', marginEnd: 0 },
   ActionButton: { marginTop: actionTopMargin },
   ActionsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   Presable: { minWidth: 28, minHeight: 28, justifyContent: 'center' },
@@ -39,4 +39,4 @@ export const styles = StyleSheet.create({
   reserveTabs: { bottom: 2 },
 });
 
-export const MapIconStyle: ViewStyle = { marginLeft: 4 };
+export const MapIconStyle: ViewStyle = { marginStart: 4 };

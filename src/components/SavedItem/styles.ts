@@ -14,7 +14,7 @@ export function skeletonWidth(): number {
 
 export const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginTop: 24 },
-  leftColumn: { marginRight: COLUMN_GAP },
+  leftColumn: { marginEnd: COLUMN_GAP },
   pictureArea: { width: '100%', height: 100, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 100, borderRadius: 10 },
   rating: {
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  star: { marginRight: 3 },
+  star: { marginEnd: 3 },
   heart: {
     position: 'absolute',
     top: 6,

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   wrapper: { zIndex: 10 },
   title: { flex: 1, marginHorizontal: 12 },
   // The strip sizes its tabs from the window; beside the back arrow it must not widen the page.
-  tabs: { flex: 1, marginLeft: 12, overflow: 'hidden' },
+  tabs: { flex: 1, marginStart: 12, overflow: 'hidden' },
   search: { marginTop: 8 },
   popup: { position: 'absolute', right: 0, top: '100%', marginTop: 6 },
 });

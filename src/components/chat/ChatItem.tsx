@@ -100,11 +100,11 @@ export const ChatItem = memo(ChatItemBase);
 const styles = StyleSheet.create({
   Row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.DARK_GRAY },
   Image: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
-  TextVie: { flex: 1, marginLeft: 12 },
+  TextVie: { flex: 1, marginStart: 12 },
   DateView: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   name: { flex: 1 },
-  Datetext: { marginLeft: 8 },
+  Datetext: { marginStart: 8 },
   clip: { marginTop: 4 },
   NotifyTimeStapm: { marginTop: 4 },
-  NotSeenView: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.ORANGE, marginLeft: 8 },
+  NotSeenView: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.ORANGE, marginStart: 8 },
 });

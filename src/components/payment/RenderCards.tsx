@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   plain: { borderWidth: 0.4, borderColor: Colors.DARK_GRAY },
   chosen: { borderWidth: 1, borderColor: Colors.ORANGE },
   actions: { width: CARD_ACTION_WIDTH, alignItems: 'flex-end', justifyContent: 'flex-start' },
-  trash: { width: 30, height: 30, marginTop: 10, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  trash: { width: 30, height: 30, marginTop: 10, marginEnd: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     gap: 4,
   },
   transferRow: { marginTop: 8 },
-  leftView: { flex: 1, paddingRight: 8 },
+  leftView: { flex: 1, paddingEnd: 8 },
   rightView: { alignItems: 'flex-end' },
   ticketRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   locationRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 8 },

@@ -24,5 +24,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookIcon: { marginRight: 8 },
+  bookIcon: { marginEnd: 8 },
 });

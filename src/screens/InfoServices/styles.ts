@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   block: { backgroundColor: Colors.WHITE, borderRadius: 12, padding: 14, marginBottom: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: 72, height: 72, borderRadius: 10, marginRight: 12 },
+  image: { width: 72, height: 72, borderRadius: 10, marginEnd: 12 },
   title: { flex: 1 },
   workingHours: { marginTop: 12 },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
-    marginRight: 8,
+    marginEnd: 8,
   },
   place: {
     flex: 1,

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   focused: { borderColor: Colors.ORANGE },
   input: { flex: 1, height: '100%', color: Colors.DARK, fontSize: 14.5, ...NoFocusRing, ...appFont('Nunito', '600') },
   inputFilled: { fontSize: 12 },
-  clear: { marginLeft: 8, padding: 4 },
+  clear: { marginStart: 8, padding: 4 },
   list: { marginTop: 4, borderRadius: 10, backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
   row: { height: 40, justifyContent: 'center', paddingHorizontal: 14, borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_GRAY },
   rowText: { fontSize: 13, lineHeight: 16 },

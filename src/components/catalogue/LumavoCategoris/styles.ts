@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   spinner: { marginVertical: 12 },
   failed: { paddingHorizontal: 16 },
-  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
+  subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingEnd: 16 },
   // SwipeIcon: the strip's arrow button
   SwipeIcon: { padding: 6, borderRadius: 16, backgroundColor: Colors.LIGHT_GRAY },
   // ButtonsRow: a row of popular cards
