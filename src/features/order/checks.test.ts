@@ -49,8 +49,9 @@ describe('the checks of a step, in order', () => {
     ['9 a refused transfer quote', step({ transferRefused: true }), 'notifications.invalidTransferDestination', null],
     ['11 an individual pick-up without its tier', step({}, { change_your_pick_up_point: 1 }), 'notifications.selectPickup', null],
     ['12 a water trip for no guests', step({ guestCount: '' }), 'notifications.selectGuestCount', null],
-    ['12 a guest count with a leading zero', step({ guestCount: '03' }), 'notifications.selectGuestCount', null],
-    ['12 an item whose own guest count is 0', step({ flags: transfer, guestCount: '0' }, { guests_count: 0 }), 'notifications.selectGuestCount', null],
+    ['12 a guest count with a leading zero', step({ guestCount: '05' }, { guests_count: 6 }), 'notifications.selectGuestCount', null],
+    ['12 a water trip for 0 guests', step({ guestCount: '0' }), 'notifications.selectGuestCount', null],
+    ['11 before 12 on the last step', step({ guestCount: '0' }, { change_your_pick_up_point: 1 }), 'notifications.selectPickup', null],
   ])('%s', (_, input, message, params) => {
     expect(checkStep(input)).toEqual(params ? { kind: 'stop', message, params } : { kind: 'stop', message });
   });
@@ -79,6 +80,10 @@ describe('what passes', () => {
     ['a basket booking without entered dates', step({ isPreviusPage: undefined, dates: { fromDate: '', fromTime: '', tillDate: '', tillTime: '' } })],
     ['an individual pick-up with its tier', step({ pickupTier: 3 }, { change_your_pick_up_point: 1 })],
     ['a comment of 5 letters', step({ comment: 'abcde' })],
+    // Only water items have a guest field: a guest count of 0 on any other item cannot be changed.
+    ['a transfer whose own guest count is 0', step({ flags: transfer, guestCount: '0' }, { guests_count: 0 })],
+    ['an activity whose own guest count is 0', step({ flags: itemFlags({ transport_type: 'ACTIVITY' }), guestCount: '0' }, { guests_count: 0 })],
+    ['a land item without a guest count', step({ flags: itemFlags({ transport_type: 'LANDING' }), guestCount: '' }, { guests_count: null })],
   ])('%s', (_, input) => {
     expect(checkStep(input)).toEqual({ kind: 'price' });
   });
@@ -89,14 +94,13 @@ describe('what passes', () => {
 });
 
 describe('moving on', () => {
-  it('a step that is not the last opens the next one', () => {
-    expect(checkStep(step({ isLast: false }))).toEqual({ kind: 'next' });
-  });
-
-  it.each<[string, StepCheckInput]>([
-    ['an individual pick-up without its tier', step({ isLast: false }, { change_your_pick_up_point: 1 })],
-    ['a water trip for no guests', step({ isLast: false, guestCount: '0' })],
-  ])('an earlier step does not move on with %s', (_, input) => {
-    expect(checkStep(input).kind).toBe('stop');
+  it.each<[string, StepCheckInput, ReturnType<typeof checkStep>]>([
+    ['a step that passes', step({ isLast: false }), { kind: 'next' }],
+    ['an individual pick-up without its tier', step({ isLast: false }, { change_your_pick_up_point: 1 }), { kind: 'next' }],
+    ['a water trip for no guests', step({ isLast: false, guestCount: '0' }), { kind: 'stop', message: 'notifications.selectGuestCount' }],
+    ['a transfer whose own guest count is 0', step({ isLast: false, flags: transfer, guestCount: '0' }, { guests_count: 0 }), { kind: 'next' }],
+    ['a refused transfer quote', step({ isLast: false, transferRefused: true }), { kind: 'stop', message: 'notifications.invalidTransferDestination' }],
+  ])('an earlier step with %s', (_, input, outcome) => {
+    expect(checkStep(input)).toEqual(outcome);
   });
 });

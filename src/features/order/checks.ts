@@ -67,10 +67,11 @@ export function checkStep(input: StepCheckInput): StepOutcome {
     return stop('notifications.geesCount', { guests: item.guests_count });
   }
   if (input.transferRefused) return stop('notifications.invalidTransferDestination');
-  // Run on every step, so no earlier item goes on with a pick-up but no tier.
+  // Only water items have a guest field; any other item's count is its own and cannot be changed.
+  const guestsWrong = flags.water && (!(Number(input.guestCount) >= 1) || input.guestCount.startsWith('0'));
+  // A wrong count would go on to checkout unseen, so it stops an earlier step too.
+  if (!input.isLast) return guestsWrong ? stop('notifications.selectGuestCount') : { kind: 'next' };
   if (item.change_your_pick_up_point && input.pickupTier === undefined) return stop('notifications.selectPickup');
-  if ((flags.water && !(Number(input.guestCount) >= 1)) || input.guestCount.startsWith('0')) {
-    return stop('notifications.selectGuestCount');
-  }
-  return input.isLast ? { kind: 'price' } : { kind: 'next' };
+  if (guestsWrong) return stop('notifications.selectGuestCount');
+  return { kind: 'price' };
 }

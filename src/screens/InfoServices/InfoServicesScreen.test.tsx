@@ -170,7 +170,7 @@ describe('transfer price', () => {
     ['the server\'s refusal', () => HttpResponse.json({ statusCode: 400, message: 'invalid_destination' }, { status: 400 }), 'notifications.invalidTransferDestination' as const],
     ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 }), 'notifications.unhandleError' as const],
     ['no answer', () => HttpResponse.error(), 'notifications.unhandleError' as const],
-  ])('a transfer price that fails with %s says %s', async (_fault, reply, message) => {
+  ])('a transfer price that fails with %s is told', async (_fault, reply, message) => {
     server.use(http.patch(apiUrl('booking/get-transfer-price'), reply));
     renderStep([transfer], { isFastBook: true });
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t(message), '', true));
@@ -186,6 +186,62 @@ describe('transfer price', () => {
     expect(requests('booking/get-transfer-price')).toHaveLength(1);
     expect(requests('booking/fast-book/total')[0]?.body).toMatchObject({ price_id: 11, transport_id: 5 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoClient', expect.anything());
+  });
+
+  it('a press while the new route is being priced waits for its quote: the old route is neither written nor priced', async () => {
+    const { store } = renderStep([transfer], { isFastBook: true });
+    await screen.findByText('$40');
+    holdNext.add('booking/get-transfer-price');
+    await chooseReturn('Palm Jumeirah');
+    await waitFor(() => expect(requests('booking/get-transfer-price')).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    expect(screen.getByTestId('order-next-spinner')).toBeTruthy();
+    expect(screen.queryByText('$40')).toBeNull();
+    expect(store.getState().BookingReducers.data.bookings[0]?.price_id).toBeUndefined();
+    expect(requests('booking/fast-book/total')).toHaveLength(0);
+    await release('booking/get-transfer-price');
+    await waitFor(() => expect(requests('booking/fast-book/total')).toHaveLength(1));
+    expect(requests('booking/fast-book/total')[0]?.body).toMatchObject({ price_id: 22 });
+    expect(store.getState().BookingReducers.data.bookings[0]).toMatchObject({ price_id: 22, return_point: 'Palm Jumeirah' });
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the quote', 'booking/get-transfer-price'],
+    ['the price', 'booking/fast-book/total'],
+  ])('a step left while %s is on the way opens no checkout', async (_what, path) => {
+    holdNext.add(path);
+    const { unmount } = renderStep([transfer], { isFastBook: true });
+    if (path === 'booking/fast-book/total') await screen.findByText('$40');
+    else await waitFor(() => expect(requests(path)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    await waitFor(() => expect(requests(path)).toHaveLength(1));
+    unmount();
+    await release(path);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(onShowNotifications).not.toHaveBeenCalled();
+  });
+
+  it('a refused earlier route does not stop a press for the new route, whose answer is on the way', async () => {
+    server.use(
+      http.patch(apiUrl('booking/get-transfer-price'), () => HttpResponse.json({ statusCode: 400, message: 'invalid_destination' }, { status: 400 }), { once: true }),
+    );
+    renderStep([transfer], { isFastBook: true });
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.invalidTransferDestination'), '', true));
+    jest.mocked(onShowNotifications).mockClear();
+    holdNext.add('booking/get-transfer-price');
+    await chooseReturn('Palm Jumeirah');
+    await waitFor(() => expect(requests('booking/get-transfer-price')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('order-next')));
+    expect(onShowNotifications).not.toHaveBeenCalled();
+    await release('booking/get-transfer-price');
+    await waitFor(() => expect(requests('booking/fast-book/total')).toHaveLength(1));
+    expect(requests('booking/fast-book/total')[0]?.body).toMatchObject({ price_id: 22 });
+    expect(onShowNotifications).not.toHaveBeenCalled();
   });
 
   it('a refused transfer stops the button without asking again', async () => {

@@ -68,10 +68,19 @@ export function OrderStep({ index, item, params }: Props) {
   const [customPlace, setCustomPlace] = useState(false);
   const [loading, setLoading] = useState(false);
   const pricing = useRef(false);
+  // A step left while an answer is on the way must not open anything from behind.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const workingHours = useGetWorkingHoursQuery(serviceId);
   const extras = useGetExtraServicesQuery(serviceId || 0);
-  const [quote, askQuoteAgain] = useTransferQuote(flags.transfer, serviceId, pickUp, returnText);
+  const transfer = useTransferQuote(flags.transfer, serviceId, pickUp, returnText);
+  const quote = transfer.quote;
   const tickets = useTicketsLeft(serviceId, zone);
   const [individual, chooseIndividual] = useIndividualPickup(serviceId);
   const [fastBook] = useCalcPriceImidiantliBookMutation();
@@ -105,15 +114,18 @@ export function OrderStep({ index, item, params }: Props) {
     // One price request at a time: presses while it runs are ignored.
     if (pricing.current) return;
     let priceId = quotePriceId;
-    if (quote.state === 'failed') {
-      // The transfer price never arrived: asked again before anything is priced without it.
+    let transferRefused = quote.state === 'refused';
+    if (quote.state === 'pending' || quote.state === 'failed') {
+      // Only the quote of the route shown now may be booked: wait for it, or ask again after a fault.
       pricing.current = true;
       setLoading(true);
-      const again = await askQuoteAgain();
+      const { quote: settled, stale } = await transfer.settle();
       pricing.current = false;
       setLoading(false);
-      if (again.state !== 'answered') return;
-      priceId = again.price_id;
+      // The route changed while waiting: its own quote is on the way, and the user presses again.
+      if (!shown.current || stale || settled.state === 'failed' || settled.state === 'pending') return;
+      priceId = settled.state === 'answered' ? settled.price_id : undefined;
+      transferRefused = settled.state === 'refused';
     }
     const period = utcPeriod(dates, item, zone);
     dispatch(
@@ -143,7 +155,7 @@ export function OrderStep({ index, item, params }: Props) {
       comment,
       driverAge,
       guestCount,
-      transferRefused: quote.state === 'refused',
+      transferRefused,
       pickupTier: individual.tier,
       isLast: bookings.length === 0 || index >= bookings.length - 1,
     });
@@ -168,12 +180,14 @@ export function OrderStep({ index, item, params }: Props) {
         ? await fastBook(directPriceBody(item, period, counts, priceId)).unwrap()
         : await basketTotal(basketPriceItems(bookings, index, period, counts, priceId)).unwrap();
       if (!answer?.data) throw new Error('no price');
+      if (!shown.current) return;
       navigation.navigate('InfoClient', {
         price: answer.data,
         isPreviusPage: params.isPreviusPage === 'search',
         ...(direct ? { isCalcUtc: true } : {}),
       });
     } catch (failure) {
+      if (!shown.current) return;
       // The server's refusal is about the chosen hours; a fault on the way is not.
       onShowNotifications(t(isRefusal(failure) ? 'notifications.checkWorkingHourse' : 'notifications.unhandleError'), '', true);
     } finally {

@@ -1,6 +1,6 @@
 // The requests a step sends while the user edits. Answers can arrive out of order: only the
 // answer to the latest request of each kind is kept.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isRefusal, latestGate, ticketsLeftBody } from '../../features/order';
@@ -10,54 +10,73 @@ import { onShowNotifications } from '../../utils/notifications';
 
 export type TransferQuote =
   | { state: 'none' }
+  /** Asked for the current route; no answer yet. */
+  | { state: 'pending' }
   | { state: 'refused' }
   /** No usable answer (a server fault, no connection): asked again on the next press. */
   | { state: 'failed' }
   | { state: 'answered'; price?: number | string; price_id?: Id };
 
-/**
- * The transfer price of the step's pick-up and return texts, asked again on each change; the
- * second value asks again now and resolves to the new quote.
- */
-export function useTransferQuote(enabled: boolean, serviceId: number, startPoint: string, destination: string): [TransferQuote, () => Promise<TransferQuote>] {
+export interface TransferQuoteState {
+  /** The quote of the route shown now; an answer for an earlier route never counts. */
+  quote: TransferQuote;
+  /**
+   * The quote of the route shown now, once it is known: waits for the answer on the way, asks
+   * again after a fault. `stale` is set when the route changed meanwhile.
+   */
+  settle: () => Promise<{ quote: TransferQuote; stale: boolean }>;
+}
+
+const routeKey = (startPoint: string, destination: string) => JSON.stringify([startPoint, destination]);
+
+/** The transfer price of the step's pick-up and return texts, asked again on each change. */
+export function useTransferQuote(enabled: boolean, serviceId: number, startPoint: string, destination: string): TransferQuoteState {
   const { t } = useTranslation();
   const [ask] = useGetTransferPriceMutation();
   const gate = useState(latestGate)[0];
-  const [quote, setQuote] = useState<TransferQuote>({ state: 'none' });
+  const key = routeKey(startPoint, destination);
+  const [answered, setAnswered] = useState<{ key: string; quote: TransferQuote } | undefined>(undefined);
+  const currentKey = useRef(key);
+  useEffect(() => {
+    currentKey.current = key;
+  }, [key]);
+  const inFlight = useRef<{ key: string; answer: Promise<TransferQuote> } | undefined>(undefined);
 
-  const fetchQuote = useCallback(async (): Promise<TransferQuote> => {
-    try {
-      const answer = await ask({ transport_id: serviceId, start_point: startPoint, destination }).unwrap();
-      return { state: 'answered', price: answer.price, price_id: answer.price_id };
-    } catch (failure) {
-      // Only the server's own refusal means the company does not go there.
-      return isRefusal(failure) ? { state: 'refused' } : { state: 'failed' };
-    }
-  }, [serviceId, startPoint, destination, ask]);
-
-  const settle = useCallback(
-    (ticket: number, next: TransferQuote): TransferQuote => {
-      if (!gate.isLatest(ticket)) return next;
-      if (next.state === 'refused') onShowNotifications(t('notifications.invalidTransferDestination'), '', true);
-      if (next.state === 'failed') onShowNotifications(t('notifications.unhandleError'), '', true);
-      setQuote(next);
-      return next;
-    },
-    [gate, t],
-  );
+  const request = useCallback((): Promise<TransferQuote> => {
+    const ticket = gate.next();
+    const answer = ask({ transport_id: serviceId, start_point: startPoint, destination })
+      .unwrap()
+      .then(
+        (reply): TransferQuote => ({ state: 'answered', price: reply.price, price_id: reply.price_id }),
+        // Only the server's own refusal means the company does not go there.
+        (failure: unknown): TransferQuote => (isRefusal(failure) ? { state: 'refused' } : { state: 'failed' }),
+      )
+      .then((next) => {
+        if (gate.isLatest(ticket)) {
+          if (next.state === 'refused') onShowNotifications(t('notifications.invalidTransferDestination'), '', true);
+          if (next.state === 'failed') onShowNotifications(t('notifications.unhandleError'), '', true);
+          setAnswered({ key, quote: next });
+        }
+        return next;
+      });
+    inFlight.current = { key, answer };
+    return answer;
+  }, [serviceId, startPoint, destination, key, ask, gate, t]);
 
   useEffect(() => {
-    if (!enabled) return;
-    const ticket = gate.next();
-    void fetchQuote().then((next) => settle(ticket, next));
-  }, [enabled, fetchQuote, settle, gate]);
+    if (enabled) void request();
+  }, [enabled, request]);
 
-  const askAgain = useCallback(() => {
-    const ticket = gate.next();
-    return fetchQuote().then((next) => settle(ticket, next));
-  }, [fetchQuote, settle, gate]);
+  const settle = useCallback(async () => {
+    if (!enabled) return { quote: { state: 'none' } as TransferQuote, stale: false };
+    const asked = inFlight.current?.key === key ? inFlight.current.answer : request();
+    let quote = await asked;
+    if (quote.state === 'failed' && currentKey.current === key) quote = await request();
+    return { quote, stale: currentKey.current !== key };
+  }, [enabled, key, request]);
 
-  return [quote, askAgain];
+  const quote: TransferQuote = !enabled ? { state: 'none' } : answered?.key === key ? answered.quote : { state: 'pending' };
+  return { quote, settle };
 }
 
 export interface TicketsLeft {
