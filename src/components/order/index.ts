@@ -1,5 +1,4 @@
 export { BookItem, type BookItemProps } from './BookItem';
 export { DurationInputDate, type DurationInputDateProps } from './DurationInputDate';
-export { ExtraService, ExtraServiceHeader, IndividiualExtraService, type ExtraServiceProps, type IndividiualExtraServiceProps } from './ExtraService';
 export { PickupAddressInput, PickupInput, type PickupAddressInputProps, type PickupInputProps } from './PickupInput';
 export { Tickets, type TicketsProps } from './Tickets';

@@ -4,7 +4,6 @@ import { i18n } from '../../localization';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { storage } from '../../utils/storage';
 import { bookItemFacts, bookItemPrices } from './bookItemText';
-import { IndividiualExtraService, ExtraService } from './ExtraService';
 import { Tickets } from './Tickets';
 
 const t = (key: string) => i18n.t(key as never);
@@ -41,39 +40,5 @@ describe('item line', () => {
     ['a whole-service price has no unit', { wolePrcie: 35 }, ['$35']],
   ])('%s', (_, values, texts) => {
     expect(bookItemPrices(values, '$', t)).toEqual(texts);
-  });
-});
-
-describe('extra service cards', () => {
-  it.each([
-    ['a price of 0', { price: 0, service_price: 350 }, '$350'],
-    ['a price of 0.00 as text', { price: '0.00', service_price: '350.00' }, '$350.00'],
-    ['a blank price', { price: ' ', service_price: 20 }, '$20'],
-    ['no price at all', {}, '$0'],
-    ['its own price', { price: '12500.00', service_price: 350 }, '$12,500.00'],
-  ])('%s', (_, prices, text) => {
-    renderWithProviders(<ExtraService title="Cake" service={prices} isHave={false} onAddService={jest.fn()} />);
-    expect(screen.getByTestId('extra-service-price')).toHaveTextContent(text);
-  });
-
-  it('a chosen card reads Cancel and reports that it was chosen', () => {
-    const onAddService = jest.fn();
-    const service = { service_id: 3, price: 0, service_price: 350, type: 'extra_service' };
-    renderWithProviders(<ExtraService title="A title of thirty-one letters!!" service={service} isHave onAddService={onAddService} />);
-    expect(screen.getByText('A title of thirty-one letters!...')).toBeTruthy();
-    expect(screen.getByText(i18n.t('services.deleteService'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('extra-service-toggle'));
-    expect(onAddService).toHaveBeenCalledWith(service, true, undefined);
-  });
-
-  it('the individual pick-up lists its tiers and reports the preset tier', () => {
-    const onAddService = jest.fn();
-    renderWithProviders(
-      <IndividiualExtraService title="Pick-up" distances={[{ id: 1, distance: 5, price: 1200 }, { id: 2, price: 40 }]} isHave={false} currentBookingExtraServiceId={2} onAddService={onAddService} />,
-    );
-    expect(screen.getByText('5km - 1,200$')).toBeTruthy();
-    expect(screen.getByText('0km - 40$')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('individual-pickup-toggle'));
-    expect(onAddService).toHaveBeenCalledWith(2);
   });
 });

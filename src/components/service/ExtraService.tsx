@@ -1,4 +1,5 @@
-// The cards of a service's extras and of its distance-priced individual pick-up.
+// The cards of a service's extras and of its distance-priced individual pick-up, for the service
+// page and the order set-up alike; they report presses, the caller records them.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -100,7 +101,7 @@ export type IndividiualExtraServiceProps = {
   distances: readonly ExtraServiceRecord[];
   isHave: boolean;
   /** The tier the card starts with; the first one otherwise. */
-  currentBookingExtraServiceId?: number;
+  currentBookingExtraServiceId?: number | null;
   isBook?: boolean;
   onAddService: (tierId: number | undefined) => void;
   testID?: string;

@@ -144,8 +144,11 @@ describe('ServicesSection', () => {
 describe('extra service cards', () => {
   it.each([
     [{ price: 0, service_price: 350 }, '$350'],
+    [{ price: '0.00', service_price: '350.00' }, '$350.00'],
+    [{ price: ' ', service_price: 20 }, '$20'],
     [{}, '$0'],
     [{ price: 12500 }, '$12,500'],
+    [{ price: '12500.00', service_price: 350 }, '$12,500.00'],
   ])('%p is priced %s', (prices, text) => {
     renderWithProviders(<ExtraService title="Cake" service={prices} isHave={false} onAddService={jest.fn()} />);
     expect(screen.getByTestId('extra-service-price')).toHaveTextContent(text);
@@ -156,18 +159,22 @@ describe('extra service cards', () => {
     const service = { id: 1, price: 950 };
     renderWithProviders(<ExtraService title={'x'.repeat(31)} service={service} isHave isExtra onAddService={onAddService} />);
     expect(screen.getByText(`${'x'.repeat(30)}...`)).toBeTruthy();
+    expect(screen.getByText(i18n.t('services.deleteService'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('extra-service-toggle'));
     expect(onAddService).toHaveBeenCalledWith(service, true, true);
     act(() => storage.set('currency', 'EUR'));
     expect(screen.getByTestId('extra-service-price')).toHaveTextContent('€950');
   });
 
-  it('the pick-up card reports its starting tier and reads tiers without a distance as 0 km', () => {
+  it.each([
+    ['the first tier\'s service id', [{ service_id: 40, distance: 5, price: 1200 }], undefined, 40, ['5km - 1,200$']],
+    ['the given preset tier', [{ id: 1, distance: 5, price: 1200 }, { id: 2, price: 40 }], 2, 2, ['5km - 1,200$', '0km - 40$']],
+  ])('the pick-up card lists its tiers and reports %s', (_, distances, preset, reported, texts) => {
     const onAddService = jest.fn();
-    renderWithProviders(<IndividiualExtraService title="Pick-up" distances={[{ service_id: 40, price: 1200 }]} isHave={false} onAddService={onAddService} />);
-    expect(screen.getByText('0km - 1,200$')).toBeTruthy();
+    renderWithProviders(<IndividiualExtraService title="Pick-up" distances={distances} isHave={false} currentBookingExtraServiceId={preset} onAddService={onAddService} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('individual-pick-up-toggle'));
-    expect(onAddService).toHaveBeenCalledWith(40);
+    expect(onAddService).toHaveBeenCalledWith(reported);
   });
 });
 

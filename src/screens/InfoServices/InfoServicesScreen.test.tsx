@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { i18n } from '../../localization';
@@ -305,6 +305,23 @@ it.each(['transport/working-hours/:id', 'transport/data/:id'])('hours or extras 
   await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.unhandleError'), '', true));
   expect(jest.mocked(onShowNotifications).mock.calls.filter(([text]) => text === i18n.t('notifications.unhandleError'))).toHaveLength(1);
   expect(screen.getByTestId('order-next')).toBeEnabled();
+});
+
+it('an extra-service card adds its service to the draft and takes it off again', async () => {
+  server.use(
+    http.get(apiUrl('transport/data/:id'), () =>
+      HttpResponse.json({ customExtraServices: [{ service_id: 501, name: 'Cake', price: 35, type: 'custom_extra_service' }], extraServices: [{ service_id: 2, key: 'childSeat', price: 10, type: 'extra_service' }] }),
+    ),
+  );
+  const { store } = renderStep([{ ...transfer, transport_type: 'CARS_WITH_DRIVER' }], { isFastBook: true });
+  const draft = () => store.getState().BookingReducers.data.bookings[0];
+  fireEvent.press(await screen.findByTestId('extra-0-toggle'));
+  fireEvent.press(screen.getByTestId('extra-1-toggle'));
+  expect(draft()?.custom_extra_service?.map((entry) => entry.service_id)).toEqual([501]);
+  expect(draft()?.extra_service?.map((entry) => entry.service_id)).toEqual([2]);
+  expect(within(screen.getByTestId('extra-0-toggle')).getByText(i18n.t('services.deleteService'))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('extra-0-toggle'));
+  expect(draft()?.custom_extra_service).toEqual([]);
 });
 
 it('a missing draft at the index goes back', () => {

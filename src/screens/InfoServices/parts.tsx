@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ExtraService, IndividiualExtraService } from '../../components/order';
+import { ExtraService, IndividiualExtraService } from '../../components/service';
 import { tDynamic } from '../../localization';
 import type { ExtraServiceRecord, WorkingDayHours, WorkingHoursRecord } from '../../services/records/service';
 import type { BookingDraft } from '../../store/types';
