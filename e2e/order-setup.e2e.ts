@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, type JourneyContext } from './fixtures';
-import { byTestId, requestsTo, tokensOf, visible } from './roadkit';
+import { byTestId, readUntil, requestsTo, tokensOf, visible } from './roadkit';
 async function pickPlace(page: Page, field: string, text: string) {
   await byTestId(page, `${field}-field`).fill(text);
   await visible(page, `${field}-suggestion`);
@@ -108,5 +108,45 @@ journey('order set-up: a ticketed activity asks for a ticket, then is priced and
   await visible(page, 'screen-InfoClient');
   await page.waitForTimeout(500);
   assert.equal((await api.log()).filter((entry) => entry.path === '/api/booking/fast-book/total').length, 1);
+  assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
+});
+
+journey('order set-up: a press while a new route is priced waits for that route\'s quote and books it', async (ctx) => {
+  const { page, api, consoleErrors } = ctx;
+  // Every quote passes through; the one for the new destination is held back until released.
+  const answers: { destination: string; price_id: number }[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/booking/get-transfer-price', async (route) => {
+    const destination = String((route.request().postDataJSON() as { destination?: string } | null)?.destination ?? '');
+    const response = await route.fetch();
+    const body = (await response.json()) as { price_id: number };
+    answers.push({ destination, price_id: body.price_id });
+    if (/Palm/.test(destination)) await held;
+    await route.fulfill({ response, json: body });
+  });
+
+  await searchForm(ctx, 'transfers', 'transfer_economy_cars');
+  await pickPlace(page, 'form-pick-up', 'Dubai Intern');
+  await pickPlace(page, 'form-return', 'Dubai Mar');
+  await bookFirstResult(page);
+  const [first] = await readUntil(async () => answers, (list) => list.length === 1, 'the first route\'s quote');
+  await page.waitForTimeout(300);
+
+  await pickPlace(page, 'order-return', 'Palm Jum');
+  await readUntil(async () => answers, (list) => list.some((entry) => /Palm/.test(entry.destination)), 'the new route asked for');
+  await api.clearLog();
+  await byTestId(page, 'order-next').click();
+  await visible(page, 'order-next-spinner', 5000);
+  await page.screenshot({ path: 'e2e-results/order-quote-waiting.png' });
+  await page.waitForTimeout(1000);
+  assert.equal((await api.log()).filter((entry) => entry.path === '/api/booking/fast-book/total').length, 0, 'nothing is priced on the old route');
+
+  release();
+  const [price] = await requestsTo(api.log, 'POST', 'booking/fast-book/total');
+  const palm = answers.find((entry) => /Palm/.test(entry.destination))!;
+  assert.notEqual(palm.price_id, first!.price_id);
+  assert.equal((price!.body as { price_id?: number }).price_id, palm.price_id, 'the new route\'s quote is booked');
+  await visible(page, 'screen-InfoClient');
   assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
 });

@@ -181,3 +181,28 @@ journey('service page in Arabic shows its texts and fits the window', async ({ p
   await assertFits(page, 'the Arabic service page');
   assert.deepEqual(consoleErrors, []);
 });
+
+journey('service page: an attached file opens from the file store', async ({ page, open, baseUrl, consoleErrors }) => {
+  const corolla = await serviceIdOf(baseUrl, 'Toyota Corolla');
+  await open(`/service/${corolla}`, { storage: { isSkip: true } });
+  await visible(page, 'service-page');
+  await byTestId(page, 'extra-services-button').click();
+  const file = byTestId(page, 'attached-file');
+  await file.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.match((await file.innerText()).trim(), /^Rental terms$/);
+  await page.screenshot({ path: 'e2e-results/service-page-files.png' });
+
+  const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+  await file.click();
+  const tab = await opened;
+  await tab.waitForURL(/\/files\//, { timeout: 10_000, waitUntil: 'commit' });
+  const address = new URL(tab.url());
+  assert.equal(address.origin, new URL(baseUrl).origin, 'the file comes from the page\'s own file store');
+  assert.match(address.pathname, /^\/files\/.+\/Rental_terms\.pdf$/);
+  const served = await fetch(address.href);
+  assert.equal(served.status, 200);
+  assert.match(served.headers.get('content-type') ?? '', /pdf/);
+  // The service page stays where it was behind the new tab.
+  await visible(page, 'service-page');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -8,8 +8,12 @@ import { sessionEnded } from '../store/session';
 import { store } from '../store/store';
 import { saveTokens } from '../store/userSlice';
 import { apiUrl, server, setupApiServer } from '../test/msw';
+import { attachedFileAddress, isWebAddress } from '../features/service/links';
+import * as linking from '../platform/linking';
 import {
+  absoluteAddress,
   capitalizeFLetter,
+  fileStoreBase,
   getImageFormat,
   getUser,
   languageDetecor,
@@ -32,6 +36,7 @@ jest.mock('../platform/push', () => ({
   requestPushPermission: jest.fn(),
 }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('../platform/linking', () => ({ ...jest.requireActual('../platform/linking'), pageOrigin: jest.fn(() => undefined) }));
 
 const pushMock = jest.mocked(push);
 const getLocales = jest.mocked(Localization.getLocales);
@@ -45,6 +50,41 @@ describe('onShowImage', () => {
 
   it.each([[''], [null], [undefined]])('gives the empty text for the path %p', (path) => {
     expect(onShowImage(path)).toBe('');
+  });
+
+  describe('with the file store on the page\'s own origin ("/files/")', () => {
+    let base: jest.ReplaceProperty<string>;
+    beforeEach(() => {
+      base = jest.replaceProperty(Config, 'fileStoreUrl', '/files/');
+      jest.mocked(linking.pageOrigin).mockReturnValue('http://localhost:8080');
+    });
+    afterEach(() => {
+      base.restore();
+      jest.mocked(linking.pageOrigin).mockReturnValue(undefined);
+    });
+
+    it('gives whole addresses, for a shared preview and for the file opener', () => {
+      expect(onShowImage('transport/1/cover.jpg')).toBe('http://localhost:8080/files/transport/1/cover.jpg');
+      const file = attachedFileAddress(fileStoreBase(), 'transport/1/files/Rental_terms.pdf');
+      expect(file).toBe('http://localhost:8080/files/transport/1/files/Rental_terms.pdf');
+      expect(isWebAddress(file)).toBe(true);
+    });
+  });
+});
+
+describe('absoluteAddress', () => {
+  it.each<[string, string | undefined, string]>([
+    ['/files/', 'http://localhost:8080', 'http://localhost:8080/files/'],
+    ['files/', 'https://app.example', 'https://app.example/files/'],
+    ['//cdn.example/bucket/', 'https://app.example', 'https://cdn.example/bucket/'],
+    ['https://cdn.example/bucket/', 'http://localhost:8080', 'https://cdn.example/bucket/'],
+    // A phone has no page to resolve against.
+    ['/files/', undefined, '/files/'],
+    // Other schemes are left for the opener's own check to refuse.
+    ['javascript:alert(1)//', 'http://localhost:8080', 'javascript:alert(1)//'],
+    ['', 'http://localhost:8080', ''],
+  ])('%p against %p is %p', (address, origin, whole) => {
+    expect(absoluteAddress(address, origin)).toBe(whole);
   });
 });
 

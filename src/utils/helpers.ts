@@ -1,6 +1,7 @@
 // Small helpers used across the screens: the signed-in user, the local sign-out, file
 // addresses, picture tests, text cuts, record clean-up and the notification permission.
 import { Config } from '../constants/config';
+import { pageOrigin } from '../platform/linking';
 import { requestPushPermission } from '../platform/push';
 import type { DocumentKey, LicensesRecord } from '../services/records/booking';
 import { DOCUMENT_KEYS } from '../services/records/booking';
@@ -31,9 +32,28 @@ export function onRemoveTokens(): void {
   clearSessionTokens(store.dispatch);
 }
 
+/**
+ * An address made whole: a relative one (a path of the site, as the web export's "/files/") is
+ * resolved against the page's origin, as the browser does for the API's "/api/"; an address
+ * with a scheme, or one with no origin to resolve against, stays as it is.
+ */
+export function absoluteAddress(address: string, origin: string | undefined): string {
+  if (!address || !origin || /^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  try {
+    return new URL(address, `${origin}/`).toString();
+  } catch {
+    return address;
+  }
+}
+
+/** The file store's base address, whole, so it can be opened and shared outside the page. */
+export function fileStoreBase(): string {
+  return absoluteAddress(Config.fileStoreUrl, pageOrigin());
+}
+
 /** The public address of a file kept in the file store; no path gives the empty text. */
 export function onShowImage(path: string | null | undefined): string {
-  return path ? `${Config.fileStoreUrl}${path}` : '';
+  return path ? `${fileStoreBase()}${path}` : '';
 }
 
 const PICTURE_ENDINGS = ['.png', '.jpg', '.jpeg', '.svg', '.webp', '.avif', '.apng', '.gif'];

@@ -1,2 +1,2 @@
 // Opening addresses and receiving the addresses that open the app.
-export { getInitialURL, subscribeURL, openURL, openSettings } from './linking';
+export { getInitialURL, subscribeURL, openURL, openSettings, pageOrigin } from './linking';

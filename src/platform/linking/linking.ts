@@ -14,6 +14,11 @@ export function subscribeURL(listener: (url: string) => void): () => void {
   return () => sub.remove();
 }
 
+/** The origin of the page the app runs in; a phone has none. */
+export function pageOrigin(): string | undefined {
+  return undefined;
+}
+
 /** Opens an address in the app that handles it; false when it cannot be opened. */
 export async function openURL(url: string): Promise<boolean> {
   try {

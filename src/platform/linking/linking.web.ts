@@ -5,6 +5,10 @@ export async function getInitialURL(): Promise<string | null> {
   return typeof window !== 'undefined' ? window.location.href : null;
 }
 
+export function pageOrigin(): string | undefined {
+  return typeof window !== 'undefined' ? window.location.origin : undefined;
+}
+
 export function subscribeURL(_listener: (url: string) => void): () => void {
   return () => undefined;
 }

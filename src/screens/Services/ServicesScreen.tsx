@@ -15,7 +15,6 @@ import { EmptyPage } from '../../components/EmptyPage';
 import { useAddToBasket } from '../../components/SavedItem';
 import { AddressSection, ReviewSheet, ServicesSection } from '../../components/service';
 import { VerifyModal } from '../../components/VerifyModal';
-import { Config } from '../../constants/config';
 import { buildBasketAddBody } from '../../features/search/basketBody';
 import { verificationOf } from '../../features/search/homeSearch';
 import { attachedFileAddress, attachedFileLabel, isWebAddress } from '../../features/service/links';
@@ -31,7 +30,7 @@ import { addBookings, ownPageChoices, resetBookings, resetData } from '../../sto
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onVerifyAccount } from '../../store/userSlice';
 import { AppText, Colors } from '../../theme';
-import { onShowImage } from '../../utils/helpers';
+import { fileStoreBase, onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { generateDynamicLink } from '../../utils/shortLinks';
 import { storage, useStorageString } from '../../utils/storage';
@@ -202,7 +201,7 @@ export function ServicesScreen({ route, navigation }: RootScreenProps<'Services'
   };
 
   const onOpenFile = (path: string) => {
-    const address = attachedFileAddress(Config.fileStoreUrl, path);
+    const address = attachedFileAddress(fileStoreBase(), path);
     if (isWebAddress(address)) void openURL(address);
     else onShowNotifications(t('notifications.unhandleError'), '', true);
   };
