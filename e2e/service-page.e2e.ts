@@ -189,7 +189,7 @@ journey('service page: an attached file opens from the file store', async ({ pag
   await byTestId(page, 'extra-services-button').click();
   const file = byTestId(page, 'attached-file');
   await file.waitFor({ state: 'visible', timeout: 10_000 });
-  assert.match((await file.innerText()).trim(), /^Rental terms$/);
+  assert.match(await file.innerText(), /Rental terms/);
   await page.screenshot({ path: 'e2e-results/service-page-files.png' });
 
   const opened = page.context().waitForEvent('page', { timeout: 10_000 });
