@@ -34,16 +34,15 @@ export function contentSecurityPolicy(env) {
   ]
     .map(originOf)
     .filter((origin) => origin !== undefined);
-  // The vector-animation engine compiles WebAssembly; nothing of the app evaluates text as script.
-  const script = ["'self'", "'wasm-unsafe-eval'"];
+  // The vector-animation engine compiles its WebAssembly and builds its bindings with Function().
+  const script = ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"];
   // Picked pictures and documents are read back from their blob: or data: address before upload.
   const connect = ["'self'", 'blob:', 'data:', ...own];
   const img = ["'self'", 'data:', 'blob:', ...own];
   // The web viewer shows a document of the file store (or a picked one) in a frame.
   const frame = ["'self'", 'blob:', ...own];
   if (set(env.EXPO_PUBLIC_MAPS_KEY)) {
-    // The hosted maps script evaluates code of its own.
-    script.push('https://maps.googleapis.com', "'unsafe-eval'");
+    script.push('https://maps.googleapis.com');
     connect.push('https://maps.googleapis.com');
     img.push('https://maps.googleapis.com', 'https://maps.gstatic.com');
   }

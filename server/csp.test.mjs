@@ -8,7 +8,7 @@ const directive = (policy, name) => policy.split('; ').find((part) => part.start
 describe('content security policy', () => {
   it('a same-origin build allows scripts and connections of its own origin only, and reads back picked files', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_API_URL: '/api/' });
-    assert.equal(directive(policy, 'script-src'), "script-src 'self' 'wasm-unsafe-eval'");
+    assert.equal(directive(policy, 'script-src'), "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'");
     // Ignored in a meta element: only the header says who may frame the app.
     assert.ok(!policy.includes('frame-ancestors'));
     assert.equal(directive(policy, 'connect-src'), "connect-src 'self' blob: data:");
