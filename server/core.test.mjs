@@ -234,6 +234,8 @@ test('the command line starts on the given port and says where', async () => {
     assert.ok(m, String(line));
     const r = await fetch(`${m[1]}/api/service-category/get-regions?is_filter=true`);
     assert.equal(r.status, 200);
+    // The command line never serves the test endpoints.
+    assert.equal((await fetch(`${m[1]}/__reset`, { method: 'POST' })).status, 404);
   } finally {
     child.kill();
   }
