@@ -26,6 +26,8 @@ export interface JourneyContext {
     reset(): Promise<void>;
     log(): Promise<LogEntry[]>;
     clearLog(): Promise<void>;
+    /** An identity token of the stand-in's test identity provider, for social sign-in. */
+    identityToken(claims: { email: string; name?: string; sub?: string }): Promise<string>;
   };
 }
 
@@ -42,15 +44,15 @@ interface StandIn {
   baseUrl: string;
 }
 
-type StartServer = (opts: { port: number; host: string; staticDir: string; quiet: boolean }) => Promise<{
+type StartServer = (opts: { port: number; host: string; staticDir: string; quiet: boolean; testEndpoints: boolean }) => Promise<{
   server: { close(cb: () => void): void };
   url: string;
 }>;
 
 const root = path.resolve(__dirname, '..');
 
-async function call(baseUrl: string, method: string, route: string): Promise<unknown> {
-  const res = await fetch(`${baseUrl}${route}`, { method });
+async function call(baseUrl: string, method: string, route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${baseUrl}${route}`, body === undefined ? { method } : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
 }
@@ -63,7 +65,7 @@ export const test = base.extend<{ journeyCtx: JourneyContext; pageErrors: string
       const entry = pathToFileURL(path.join(root, 'server', 'index.mjs')).href;
       const { startServer } = (await import(entry)) as { startServer: StartServer };
       const staticDir = process.env.E2E_STATIC_DIR ?? path.join(root, 'dist-e2e');
-      const { server, url } = await startServer({ port: 0, host: '127.0.0.1', staticDir, quiet: true });
+      const { server, url } = await startServer({ port: 0, host: '127.0.0.1', staticDir, quiet: true, testEndpoints: true });
       await provide({ baseUrl: url });
       await new Promise<void>((resolve) => server.close(resolve));
     },
@@ -112,6 +114,7 @@ export const test = base.extend<{ journeyCtx: JourneyContext; pageErrors: string
         clearLog: async () => {
           await call(baseUrl, 'DELETE', '/__log');
         },
+        identityToken: async (claims) => ((await call(baseUrl, 'POST', '/__identity-token', claims)) as { token: string }).token,
       },
     });
   },

@@ -176,7 +176,7 @@ journey('sign-in road: forgotten password, code, new password; the old one is re
   await visible(page, 'screen-Login');
   await page.getByText('You have successfully changed your password').first().waitFor({ timeout: 10_000 });
   const [reset] = posts(await api.log(), 'auth/reset-password');
-  assert.deepEqual(reset?.body, { email: DEMO, otp: CODE, new_password: '[redacted]' });
+  assert.deepEqual(reset?.body, { email: DEMO, otp: '[redacted]', new_password: '[redacted]' });
   await signIn(page, DEMO, PASSWORD);
   await page.getByText('Wrong email or password').first().waitFor({ timeout: 10_000 });
   await signIn(page, DEMO, 'Brand12new!');

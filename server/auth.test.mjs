@@ -2,7 +2,9 @@
 import { test, describe, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandIn } from './fixture.mjs';
+import { createHmac } from 'node:crypto';
 import { DEMO_EMAIL, NEW_USER_EMAIL, BLOCKED_EMAIL, demoPassword } from './seed.mjs';
+import { TEST_AUDIENCE, TEST_ISSUER } from './test-identity.mjs';
 
 /** @typedef {Awaited<ReturnType<typeof startStandIn>>} S */
 
@@ -187,10 +189,17 @@ describe('social sign-in', () => {
   after(() => s.close());
 
   /** @param {Record<string, unknown>} claims */
-  const jwt = (claims) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+  const issued = (claims) => s.app.store.identity.issue(claims);
+  /** @param {unknown} v */
+  const part = (v) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  /** A well-formed token signed with a key the stand-in does not know. */
+  const foreign = (/** @type {Record<string, unknown>} */ claims) => {
+    const head = `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}`;
+    return `${head}.${createHmac('sha256', 'not-the-key').update(head).digest('base64url')}`;
+  };
 
   test('first sign-in registers, the next one signs in', async () => {
-    const token = jwt({ email: 'sam@example.com', name: 'Sam Lee', sub: 'uid-1' });
+    const token = issued({ email: 'sam@example.com', name: 'Sam Lee', sub: 'uid-1' });
     const first = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'GOOGLE', token } });
     assert.equal(first.status, 200);
     assert.equal(first.body.auth_type, 'REGISTER');
@@ -201,14 +210,96 @@ describe('social sign-in', () => {
     assert.equal(second.body.auth_type, 'LOGIN');
   });
 
+  test('a verified token of a password account\'s e-mail signs into that account', async () => {
+    const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'GOOGLE', token: issued({ email: DEMO_EMAIL }) } });
+    assert.equal(r.status, 200);
+    assert.equal(r.body.user.email, DEMO_EMAIL);
+  });
+
+  test('the test endpoint hands out the provider\'s tokens', async () => {
+    const { token } = (await s.call('POST', '/__identity-token', { body: { email: 'kim@example.com' } })).body;
+    const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'APPLE', token } });
+    assert.equal(r.status, 200);
+  });
+
+  const now = () => Math.floor(Date.now() / 1000);
+  for (const [label, make] of /** @type {Array<[string, () => string]>} */ ([
+    ['unsigned', () => `e30.${part({ email: DEMO_EMAIL })}.sig`],
+    ['signed with another key', () => foreign({ email: DEMO_EMAIL, iss: TEST_ISSUER, aud: TEST_AUDIENCE, exp: now() + 600 })],
+    ['with its payload changed', () => {
+      const [head, , sig] = issued({ email: 'sam@example.com' }).split('.');
+      return `${head}.${part({ email: DEMO_EMAIL, iss: TEST_ISSUER, aud: TEST_AUDIENCE, exp: now() + 600 })}.${sig}`;
+    }],
+    ['of another issuer', () => issued({ email: DEMO_EMAIL, iss: 'https://issuer.example' })],
+    ['for another audience', () => issued({ email: DEMO_EMAIL, aud: 'other-app' })],
+    ['expired', () => issued({ email: DEMO_EMAIL, exp: now() - 1 })],
+    ['not a token at all', () => 'just-some-opaque-text'],
+  ])) {
+    test(`a token ${label} gets 401 and no tokens`, async () => {
+      const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'GOOGLE', token: make() } });
+      assert.equal(r.status, 401);
+      assert.deepEqual(r.body, { statusCode: 401, message: 'invalid_token' });
+      assert.equal(r.headers.get('x-access-token'), null);
+    });
+  }
+
   test('a disabled account answers "account_is_not_enabled"', async () => {
-    const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'APPLE', token: jwt({ email: BLOCKED_EMAIL }) } });
+    const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'APPLE', token: issued({ email: BLOCKED_EMAIL }) } });
     assert.equal(r.status, 403);
     assert.equal(r.body.message, 'account_is_not_enabled');
   });
 
   test('an unknown provider is a 400', async () => {
-    const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'google', token: jwt({ email: 'x@example.com' }) } });
+    const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'google', token: issued({ email: 'x@example.com' }) } });
     assert.equal(r.status, 400);
+  });
+});
+
+describe('attempt limits and code lifetimes', () => {
+  let now = Date.now();
+  /** @type {S} */
+  let s;
+  before(async () => {
+    s = await startStandIn({ now: () => now });
+  });
+  beforeEach(() => s.call('POST', '/__reset'));
+  after(() => s.close());
+
+  const verify = (/** @type {string} */ otp) => s.call('POST', 'auth/verify-email', { body: { email: DEMO_EMAIL, otp } });
+  const signIn = (/** @type {string} */ password) => s.call('POST', 'auth/login', { body: { email: DEMO_EMAIL, password } });
+
+  test('after 5 wrong codes the code is dead: the 6th try is refused even with the right code', async () => {
+    await s.call('POST', 'auth/forgot-password', { body: { email: DEMO_EMAIL } });
+    for (let i = 0; i < 5; i++) assert.equal((await verify('0000')).status, 400);
+    assert.equal((await verify('1234')).status, 400);
+    // A new code starts afresh.
+    await s.call('POST', 'auth/forgot-password', { body: { email: DEMO_EMAIL } });
+    assert.equal((await verify('1234')).status, 200);
+  });
+
+  test('a code ends after one use or 10 minutes', async () => {
+    await s.call('POST', 'auth/forgot-password', { body: { email: DEMO_EMAIL } });
+    assert.equal((await verify('1234')).status, 200);
+    assert.equal((await verify('1234')).status, 400);
+    // The confirmed code allows the change only within its time.
+    now += 10 * 60_000 + 1;
+    const late = await s.call('POST', 'auth/reset-password', { body: { email: DEMO_EMAIL, otp: '1234', new_password: 'Brand12new!' } });
+    assert.equal(late.status, 403);
+    await s.call('POST', 'auth/forgot-password', { body: { email: DEMO_EMAIL } });
+    now += 10 * 60_000 + 1;
+    assert.equal((await verify('1234')).status, 400);
+  });
+
+  test('after 10 failed sign-ins in 15 minutes the account answers 429, even to the right password', async () => {
+    for (let i = 0; i < 10; i++) assert.equal((await signIn('Wrong123!')).status, 400);
+    const r = await signIn(demoPassword());
+    assert.equal(r.status, 429);
+    assert.deepEqual(Object.keys(r.body).sort(), ['message', 'statusCode']);
+    assert.equal(r.body.statusCode, 429);
+    assert.equal(r.headers.get('x-access-token'), null);
+    // Other accounts are not held up, and the window passes.
+    assert.equal((await s.call('POST', 'auth/login', { body: { email: NEW_USER_EMAIL, password: demoPassword() } })).status, 200);
+    now += 15 * 60_000 + 1;
+    assert.equal((await signIn(demoPassword())).status, 200);
   });
 });

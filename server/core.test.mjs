@@ -7,6 +7,7 @@ import { join, dirname } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from './fixture.mjs';
+import { originsOf } from './index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -106,28 +107,55 @@ describe('CORS', () => {
   /** @type {Awaited<ReturnType<typeof startStandIn>>} */
   let s;
   before(async () => {
-    s = await startStandIn();
+    s = await startStandIn({ corsOrigins: originsOf('http://localhost:8081, not an address') });
   });
   after(() => s.close());
 
-  for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006']) {
-    test(`allows ${origin} and exposes the token headers`, async () => {
-      const pre = await s.call('OPTIONS', 'auth/login', { headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,x-currency' } });
+  for (const [label, origin] of /** @type {Array<[string, () => string]>} */ ([
+    ['the page\'s own origin', () => s.base],
+    ['an origin named in the setting', () => 'http://localhost:8081'],
+  ])) {
+    test(`allows ${label} and exposes the token headers`, async () => {
+      const o = origin();
+      const pre = await s.call('OPTIONS', 'auth/login', { headers: { Origin: o, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,x-currency' } });
       assert.equal(pre.status, 204);
-      assert.equal(pre.headers.get('access-control-allow-origin'), origin);
+      assert.equal(pre.headers.get('access-control-allow-origin'), o);
       assert.match(pre.headers.get('access-control-allow-headers') ?? '', /authorization/);
-      const r = await s.call('GET', 'service-category/get-categories', { headers: { Origin: origin } });
-      assert.equal(r.headers.get('access-control-allow-origin'), origin);
+      const r = await s.call('GET', 'service-category/get-categories', { headers: { Origin: o } });
+      assert.equal(r.headers.get('access-control-allow-origin'), o);
       assert.match(r.headers.get('access-control-expose-headers') ?? '', /x-access-token/);
       assert.match(r.headers.get('access-control-expose-headers') ?? '', /x-refresh-token/);
     });
   }
 
-  for (const origin of ['http://evil.example', 'http://localhost.evil.example:8081', 'null']) {
+  for (const origin of ['http://evil.example', 'http://localhost.evil.example:8081', 'null', 'http://localhost:9999', 'http://127.0.0.1:19006', 'http://[::1]:8081']) {
     test(`gives no CORS grant to ${origin}`, async () => {
-      const r = await s.call('GET', 'service-category/get-categories', { headers: { Origin: origin } });
-      assert.equal(r.headers.get('access-control-allow-origin'), null);
+      for (const method of ['OPTIONS', 'GET']) {
+        const r = await s.call(method, 'service-category/get-categories', { headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+        assert.equal(r.headers.get('access-control-allow-origin'), null);
+        assert.equal(r.headers.get('access-control-allow-methods'), null);
+      }
     });
+  }
+
+  test('a page of another origin cannot reset the stand-in, even with a simple POST', async () => {
+    const token = await s.login();
+    assert.equal((await s.call('POST', '/__reset', { headers: { Origin: 'http://localhost:9999' } })).status, 403);
+    assert.equal((await s.call('GET', 'auth/user', { token })).status, 200);
+  });
+});
+
+test('without the test flag (npm start) the test endpoints answer 404', async () => {
+  const s = await startStandIn({ testEndpoints: false });
+  try {
+    const token = await s.login();
+    for (const [method, path] of /** @type {Array<[string, string]>} */ ([['GET', '/__log'], ['DELETE', '/__log'], ['POST', '/__reset'], ['POST', '/__moderate'], ['POST', '/__identity-token']])) {
+      const r = await s.call(method, path, { headers: { accept: 'text/html' }, ...(method === 'POST' ? { body: { email: 'x@example.com' } } : {}) });
+      assert.equal(r.status, 404, `${method} ${path}`);
+    }
+    assert.equal((await s.call('GET', 'auth/user', { token })).status, 200);
+  } finally {
+    await s.close();
   }
 });
 
@@ -158,6 +186,17 @@ describe('request log and reset', () => {
     assert.equal(search.headers.authorization, 'Bearer [redacted]');
     assert.deepEqual(search.auth, { state: 'valid', userId: 1 });
     assert.doesNotMatch(JSON.stringify(log), new RegExp(token));
+  });
+
+  test('codes are masked as passwords are', async () => {
+    await s.call('DELETE', '/__log');
+    await s.call('POST', 'auth/forgot-password', { body: { email: 'demo@lumavo.app' } });
+    await s.call('POST', 'auth/verify-email', { body: { email: 'demo@lumavo.app', otp: '1234' } });
+    await s.call('PATCH', 'auth/verify-profile-data', { body: { otp_code: '1234' } });
+    const log = (await s.call('GET', '/__log')).body;
+    assert.deepEqual(log[1].body, { email: 'demo@lumavo.app', otp: '[redacted]' });
+    assert.deepEqual(log[2].body, { otp_code: '[redacted]' });
+    assert.doesNotMatch(JSON.stringify(log), /1234/);
   });
 
   test('DELETE /__log empties it', async () => {
@@ -195,6 +234,8 @@ test('the command line starts on the given port and says where', async () => {
     assert.ok(m, String(line));
     const r = await fetch(`${m[1]}/api/service-category/get-regions?is_filter=true`);
     assert.equal(r.status, 200);
+    // The command line never serves the test endpoints.
+    assert.equal((await fetch(`${m[1]}/__reset`, { method: 'POST' })).status, 404);
   } finally {
     child.kill();
   }

@@ -9,6 +9,8 @@ describe('content security policy', () => {
   it('a same-origin build allows scripts and connections of its own origin only, and reads back picked files', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_API_URL: '/api/' });
     assert.equal(directive(policy, 'script-src'), "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'");
+    // Ignored in a meta element: only the header says who may frame the app.
+    assert.ok(!policy.includes('frame-ancestors'));
     assert.equal(directive(policy, 'connect-src'), "connect-src 'self' blob: data:");
     assert.equal(directive(policy, 'frame-src'), "frame-src 'self' blob:");
     assert.ok(!policy.includes("script-src 'self' 'unsafe-inline'"));

@@ -54,7 +54,8 @@ const serviceId = (s, name) => {
   return found.id;
 };
 
-const JWT = `e30.${Buffer.from(JSON.stringify({ email: 'traveller@example.com', name: 'Tra Veller', sub: 'g-1' })).toString('base64url')}.c2ln`;
+/** @param {S} s */
+const identityToken = (s) => s.app.store.identity.issue({ email: 'traveller@example.com', name: 'Tra Veller', sub: 'g-1' });
 const TOMORROW = dayFromNow(1);
 const LATER = dayFromNow(3);
 
@@ -91,7 +92,7 @@ const CASES = [
     },
     check: (b) => shape(b, { message: 'string' }),
   },
-  { method: 'POST', route: 'auth/firebase-auth', path: 'auth/firebase-auth', as: 'none', body: { provider: 'GOOGLE', token: JWT }, status: 200, check: (b, r) => (token(r), assert.equal(b.auth_type, 'REGISTER')) },
+  { method: 'POST', route: 'auth/firebase-auth', path: 'auth/firebase-auth', as: 'none', body: (/** @type {S} */ s) => ({ provider: 'GOOGLE', token: identityToken(s) }), status: 200, check: (b, r) => (token(r), assert.equal(b.auth_type, 'REGISTER')) },
   { method: 'POST', route: 'auth/logout', path: 'auth/logout', noBody: true, status: 200, check: (b) => shape(b, { message: 'string' }) },
   { method: 'GET', route: 'auth/refresh', path: 'auth/refresh', as: 'refresh', status: 200, check: (_b, r) => token(r) },
   { method: 'GET', route: 'auth/user', path: 'auth/user', check: (b) => shape(b, USER) },

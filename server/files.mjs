@@ -4,12 +4,24 @@
 import { deflateSync } from 'node:zlib';
 import { randomToken, sign, sameText } from './secrets.mjs';
 import { readRaw, sendError } from './http.mjs';
+import { USER_QUOTA_BYTES, fileHeaders, mediaType } from './file-rules.mjs';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const PRESIGN_TTL_MS = 15 * 60 * 1000;
 
-/** @type {Record<string, string>} */
-const TYPES = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', pdf: 'application/pdf', webp: 'image/webp' };
+/** The types an upload may be stored as: the pictures and PDF, by their path's extension. */
+const TYPES = /** @type {Record<string, string>} */ ({ png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', pdf: 'application/pdf', webp: 'image/webp' });
+
+/** @param {string} path */
+const typeOfPath = (path) => TYPES[path.split('.').pop()?.toLowerCase() ?? ''];
+
+/**
+ * What a pre-signed address signs: the content-type travels in the PUT's header, as on the real store.
+ * @param {string} path
+ * @param {number} expires
+ * @param {string} type
+ */
+const signed = (path, expires, type) => `PUT\n${path}\n${expires}\n${type}`;
 
 export class FileStore {
   /** @param {{ now?: () => number }} [opts] */
@@ -27,13 +39,15 @@ export class FileStore {
   }
 
   /**
-   * A pre-signed upload address for a stored path.
+   * A pre-signed upload address for a stored path and the one content-type it takes.
    * @param {string} origin
    * @param {string} path
+   * @param {string} [type] by default the type of the path's extension
    */
-  presign(origin, path) {
+  presign(origin, path, type = typeOfPath(path)) {
+    if (!type || type !== typeOfPath(path)) throw new Error(`no upload of ${type ?? 'an unknown type'} to ${path}`);
     const expires = this.clock() + PRESIGN_TTL_MS;
-    const signature = sign(this.secret, `PUT\n${path}\n${expires}`);
+    const signature = sign(this.secret, signed(path, expires, type));
     return `${origin}/files/${path}?X-Amz-Expires=${expires}&X-Amz-Signature=${signature}`;
   }
 
@@ -106,8 +120,10 @@ export class FileStore {
   async put(req, res, url, path) {
     const expires = Number(url.searchParams.get('X-Amz-Expires'));
     const signature = url.searchParams.get('X-Amz-Signature') ?? '';
-    const expected = sign(this.secret, `PUT\n${path}\n${expires}`);
-    if (!Number.isFinite(expires) || !sameText(signature, expected)) {
+    // A PUT without a content-type stands for the one its path was signed for.
+    const type = mediaType(req.headers['content-type']) || typeOfPath(path) || '';
+    const expected = sign(this.secret, signed(path, expires, type));
+    if (!Number.isFinite(expires) || !typeOfPath(path) || !sameText(signature, expected)) {
       sendError(res, 403, 'SignatureDoesNotMatch');
       return;
     }
@@ -122,16 +138,34 @@ export class FileStore {
       sendError(res, 413, 'EntityTooLarge');
       return;
     }
-    const header = req.headers['content-type'];
-    const ext = path.split('.').pop()?.toLowerCase() ?? '';
-    const type = (Array.isArray(header) ? header[0] : header) || TYPES[ext] || 'application/octet-stream';
+    if (this.usedBy(ownerOf(path), path) + bytes.length > USER_QUOTA_BYTES) {
+      sendError(res, 413, 'QuotaExceeded');
+      return;
+    }
     const aclHeader = req.headers['x-amz-acl'];
     const acl = (Array.isArray(aclHeader) ? aclHeader[0] : aclHeader) || 'private';
     this.uploads.set(path, { type, bytes, acl });
     res.writeHead(200, { etag: `"${sign(this.secret, bytes.toString('base64')).slice(0, 32)}"`, 'content-length': 0 });
     res.end();
   }
+
+  /**
+   * Bytes kept in one owner's folder, leaving out a path about to be replaced.
+   * @param {string} owner
+   * @param {string} except
+   */
+  usedBy(owner, except) {
+    let total = 0;
+    for (const [path, up] of this.uploads) if (path !== except && ownerOf(path) === owner) total += up.bytes.length;
+    return total;
+  }
 }
+
+/**
+ * The folder an upload belongs to: "user/7/a.jpg" belongs to "user/7".
+ * @param {string} path
+ */
+const ownerOf = (path) => path.split('/').slice(0, 2).join('/');
 
 /**
  * @param {import('node:http').ServerResponse} res
@@ -140,7 +174,7 @@ export class FileStore {
  * @param {Buffer} bytes
  */
 function send(res, method, type, bytes) {
-  res.writeHead(200, { 'content-type': type, 'content-length': bytes.length, 'cache-control': 'public, max-age=3600' });
+  res.writeHead(200, fileHeaders(type, bytes.length, 'public, max-age=3600'));
   res.end(method === 'HEAD' ? undefined : bytes);
 }
 

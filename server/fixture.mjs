@@ -13,7 +13,7 @@ import { DEMO_EMAIL, demoPassword } from './seed.mjs';
  * @param {Parameters<typeof createApp>[0]} [opts]
  */
 export async function startStandIn(opts = {}) {
-  const app = createApp(opts);
+  const app = createApp({ testEndpoints: true, ...opts });
   const server = createServer((req, res) => {
     app(req, res).catch(() => res.destroy());
   });

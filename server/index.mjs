@@ -16,7 +16,7 @@ import { FileStore } from './files.mjs';
 import { handleMaps, MAPS_PATHS } from './maps.mjs';
 import { Realtime } from './messaging.mjs';
 import { Store } from './store.mjs';
-import { readRaw, sendError, sendJson, queryRecord } from './http.mjs';
+import { parseJsonBody, readRaw, requireObject, sendError, sendJson, queryRecord } from './http.mjs';
 import { handleTestProvider, TEST_PROVIDER_PATH } from './test-provider.mjs';
 
 /** @type {Record<string, string>} */
@@ -46,29 +46,46 @@ const MIME = {
 
 const LOG_LIMIT = 2000;
 const LOGGED_HEADERS = ['x-device-type', 'x-currency', 'x-language', 'authorization', 'x-refresh-token', 'content-type', 'x-amz-acl'];
-const SECRET_FIELDS = ['password', 'new_password', 'confirm_password', 'current_password'];
+const SECRET_FIELDS = ['password', 'new_password', 'confirm_password', 'current_password', 'otp', 'otp_code'];
+/** Served only to tests: they reset, read and moderate without a token. */
+const TEST_PATHS = ['/__log', '/__reset', '/__moderate', '/__identity-token'];
 
 /**
- * Localhost origins only: the dev server and the export on another port.
- * @param {string | undefined} origin
+ * The origins named in a comma-separated setting, as origins.
+ * @param {string | undefined} setting
  */
-export function allowedOrigin(origin) {
-  if (!origin) return false;
-  try {
-    const u = new URL(origin);
-    return (u.protocol === 'http:' || u.protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname);
-  } catch {
-    return false;
+export function originsOf(setting) {
+  /** @type {string[]} */
+  const out = [];
+  for (const item of (setting ?? '').split(',')) {
+    try {
+      const u = new URL(item.trim());
+      if (u.protocol === 'http:' || u.protocol === 'https:') out.push(u.origin);
+    } catch {
+      // not an address: left out
+    }
   }
+  return out;
+}
+
+/**
+ * The page's own origin, and the origins the setting names (a dev server on another port).
+ * @param {string | undefined} origin
+ * @param {string} own
+ * @param {string[]} named
+ */
+export function allowedOrigin(origin, own, named) {
+  return origin !== undefined && (origin === own || named.includes(origin));
 }
 
 /**
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
+ * @param {string[]} named
  */
-function applyCors(req, res) {
+function applyCors(req, res, named) {
   const origin = headerText(req.headers, 'origin');
-  if (!allowedOrigin(origin)) return;
+  if (!allowedOrigin(origin, originOf(req), named)) return;
   res.setHeader('access-control-allow-origin', /** @type {string} */ (origin));
   res.setHeader('vary', 'Origin');
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
@@ -120,10 +137,12 @@ function seededFiles(store) {
 }
 
 /**
- * @param {{ staticDir?: string, log?: (line: string) => void, now?: () => number, tokenTtlMs?: number }} [opts]
+ * @param {{ staticDir?: string, log?: (line: string) => void, now?: () => number, tokenTtlMs?: number, testEndpoints?: boolean, corsOrigins?: string[] }} [opts]
+ *   `testEndpoints` serves the test-only paths; `corsOrigins` by default from LUMAVO_CORS_ORIGINS.
  */
 export function createApp(opts = {}) {
   const staticDir = opts.staticDir ? resolve(opts.staticDir) : undefined;
+  const corsOrigins = opts.corsOrigins ?? originsOf(process.env.LUMAVO_CORS_ORIGINS);
   const store = new Store({ now: opts.now, tokenTtlMs: opts.tokenTtlMs });
   const files = new FileStore({ now: opts.now });
   const realtime = new Realtime({ store });
@@ -181,24 +200,10 @@ export function createApp(opts = {}) {
   /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
+   * @param {string} path
+   * @param {string} method
    */
-  async function handler(req, res) {
-    const method = (req.method ?? 'GET').toUpperCase();
-    let url;
-    try {
-      url = new URL(req.url ?? '/', 'http://stand-in.local');
-    } catch {
-      sendError(res, 400, 'Malformed request address');
-      return;
-    }
-    applyCors(req, res);
-    if (method === 'OPTIONS') {
-      res.writeHead(204, { 'content-length': 0 });
-      res.end();
-      return;
-    }
-    const path = url.pathname;
-
+  async function handleTestPath(req, res, path, method) {
     if (path === '/__log') {
       if (method === 'GET') sendJson(res, 200, requestLog);
       else if (method === 'DELETE') {
@@ -219,16 +224,56 @@ export function createApp(opts = {}) {
       sendJson(res, 200, { approved });
       return;
     }
-    if (path === '/__reset') {
-      if (method !== 'POST') {
-        sendError(res, 404, 'Not found');
-        return;
-      }
+    if (path === '/__reset' && method === 'POST') {
       store.reset();
       files.reset();
       realtime.reset();
       seeded = seededFiles(store);
       sendJson(res, 200, { message: 'reset' });
+      return;
+    }
+    // The test identity provider's token for the claims given (at least an e-mail).
+    if (path === '/__identity-token' && method === 'POST') {
+      let claims;
+      try {
+        claims = requireObject(parseJsonBody(await readRaw(req)));
+      } catch (err) {
+        sendError(res, /** @type {{ statusCode?: number }} */ (err).statusCode ?? 400, /** @type {Error} */ (err).message);
+        return;
+      }
+      sendJson(res, 200, { token: store.identity.issue(claims) });
+      return;
+    }
+    sendError(res, 404, 'Not found');
+  }
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  async function handler(req, res) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in.local');
+    } catch {
+      sendError(res, 400, 'Malformed request address');
+      return;
+    }
+    applyCors(req, res, corsOrigins);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'content-length': 0 });
+      res.end();
+      return;
+    }
+    const path = url.pathname;
+
+    if (TEST_PATHS.includes(path)) {
+      const origin = headerText(req.headers, 'origin');
+      if (!opts.testEndpoints) sendError(res, 404, 'Not found');
+      // A page of another origin cannot reach them even with a request that needs no preflight.
+      else if (origin !== undefined && !allowedOrigin(origin, originOf(req), corsOrigins)) sendError(res, 403, 'Forbidden');
+      else await handleTestPath(req, res, path, method);
       return;
     }
 
@@ -373,13 +418,14 @@ async function fileAt(path) {
 }
 
 /**
- * @param {{ port?: number, host?: string, staticDir?: string, log?: (line: string) => void, quiet?: boolean }} [opts]
- *   `log` receives one line per API, maps or file-store request; `quiet` turns it off.
+ * @param {{ port?: number, host?: string, staticDir?: string, log?: (line: string) => void, quiet?: boolean, testEndpoints?: boolean }} [opts]
+ *   `log` receives one line per API, maps or file-store request; `quiet` turns it off; `testEndpoints`
+ *   serves the test-only paths (journeys set it, the command line never does).
  * @returns {Promise<{ server: import('node:http').Server, url: string, app: ReturnType<typeof createApp> }>}
  */
 export async function startServer(opts = {}) {
-  const { port = 8080, host = '127.0.0.1', staticDir, log, quiet } = opts;
-  const app = createApp({ staticDir, log: quiet ? undefined : log });
+  const { port = 8080, host = '127.0.0.1', staticDir, log, quiet, testEndpoints } = opts;
+  const app = createApp({ staticDir, log: quiet ? undefined : log, testEndpoints });
   const server = createServer((req, res) => {
     app(req, res).catch((err) => {
       console.error('stand-in: unexpected failure', err);

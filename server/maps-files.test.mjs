@@ -153,11 +153,62 @@ describe('file store', () => {
     assert.equal((await fetch(`${s.base}/files/${pre.fileName}`)).status, 403);
   });
 
+  test('an upload is stored only as the type it was signed for: a page or an SVG is refused', async () => {
+    const pre = (await s.call('POST', 'aws/pre-signed', { token, body: { contentType: 'image/jpeg', resourceId: 1, uploadPath: 'USER' } })).body;
+    for (const type of ['text/html', 'image/svg+xml', 'image/png']) {
+      const put = await fetch(pre.s3Url, { method: 'PUT', body: '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', headers: { 'content-type': type, 'x-amz-acl': 'public-read' } });
+      assert.equal(put.status, 403, type);
+    }
+    assert.equal((await fetch(`${s.base}/files/${pre.fileName}`)).status, 404);
+    // Without a content-type the PUT stands for the signed one.
+    assert.equal((await fetch(pre.s3Url, { method: 'PUT', body: JPEG, headers: { 'x-amz-acl': 'public-read' } })).status, 200);
+    assert.equal((await fetch(`${s.base}/files/${pre.fileName}`)).headers.get('content-type'), 'image/jpeg');
+  });
+
+  test('every file is served with nosniff and the sandbox policy, pictures and PDF inline', async () => {
+    const pre = (await s.call('POST', 'aws/pre-signed', { token, body: { contentType: 'image/jpeg', resourceId: 1, uploadPath: 'USER' } })).body;
+    await fetch(pre.s3Url, { method: 'PUT', body: JPEG, headers: { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' } });
+    const data = (await s.call('GET', 'transport/1')).body.data;
+    for (const path of [pre.fileName, data.transportGalleries[0].image_path, data.info.attached_files[0]]) {
+      const r = await fetch(`${s.base}/files/${path}`);
+      assert.equal(r.status, 200, path);
+      assert.equal(r.headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(r.headers.get('content-security-policy'), "sandbox; default-src 'none'", path);
+      assert.equal(r.headers.get('content-disposition'), null, path);
+    }
+  });
+
   test('uploads are only for the signed-in user; pictures may only name own files', async () => {
     assert.equal((await s.call('POST', 'aws/pre-signed', { token, body: { contentType: 'image/jpeg', resourceId: 2, uploadPath: 'USER' } })).status, 403);
     assert.equal((await s.call('DELETE', 'aws/x.jpg', { token, body: { contentType: 'image/jpeg', id: 'x.jpg', resourceId: 2, uploadPath: 'USER' } })).status, 403);
     assert.equal((await s.call('PATCH', 'user/profile/update', { token, body: { profile_picture: 'user/2/avatar.jpg' } })).status, 403);
   });
+});
+
+test('uploads past a user\'s quota get 413; deleting one makes room', async () => {
+  const s = await startStandIn();
+  try {
+    const token = await s.login();
+    const big = Buffer.alloc(9 * 1024 * 1024, 7);
+    const upload = async () => {
+      const pre = (await s.call('POST', 'aws/pre-signed', { token, body: { contentType: 'image/jpeg', resourceId: 1, uploadPath: 'USER' } })).body;
+      const put = await fetch(pre.s3Url, { method: 'PUT', body: big, headers: { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' } });
+      return { name: String(pre.fileName).split('/').pop(), status: put.status, body: put.status === 200 ? null : await put.json() };
+    };
+    const first = await upload();
+    assert.deepEqual([first.status, (await upload()).status], [200, 200]);
+    const over = await upload();
+    assert.equal(over.status, 413);
+    assert.equal(over.body.statusCode, 413);
+    // Another user's store is not this one's.
+    const other = await s.login('new@lumavo.app');
+    const pre = (await s.call('POST', 'aws/pre-signed', { token: other, body: { contentType: 'image/jpeg', resourceId: 2, uploadPath: 'USER' } })).body;
+    assert.equal((await fetch(pre.s3Url, { method: 'PUT', body: big, headers: { 'content-type': 'image/jpeg' } })).status, 200);
+    await s.call('DELETE', `aws/${first.name}`, { token, body: { contentType: 'image/jpeg', id: first.name, resourceId: 1, uploadPath: 'USER' } });
+    assert.equal((await upload()).status, 200);
+  } finally {
+    await s.close();
+  }
 });
 
 describe('account, chats, notifications, support', () => {
@@ -241,7 +292,7 @@ describe('account, chats, notifications, support', () => {
   });
 
   test('a social account cannot change a password it does not have', async () => {
-    const jwt = `e30.${Buffer.from(JSON.stringify({ email: 'social@example.com' })).toString('base64url')}.sig`;
+    const jwt = s.app.store.identity.issue({ email: 'social@example.com' });
     const r = await s.call('POST', 'auth/firebase-auth', { body: { provider: 'GOOGLE', token: jwt } });
     const t = r.headers.get('x-access-token');
     const change = await s.call('POST', 'auth/change-password', { token: t, body: { current_password: 'x', new_password: 'Secret12!', confirm_password: 'Secret12!' } });

@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { pdfOf, pngOf } from './files.mjs';
 import { HttpError, badRequest, parseJsonBody, readRaw, requireObject, requireString, sendJson } from './http.mjs';
 import { randomToken } from './secrets.mjs';
+import { USER_QUOTA_BYTES, fileHeaders, mediaType } from './file-rules.mjs';
 import { BUSINESS_REPLIES, seedHistory } from './seed-messaging.mjs';
 
 const HISTORY_DEFAULT = 100;
@@ -16,13 +17,10 @@ const TICKET_TTL_MS = 60 * 1000;
 const REPLY_DELAY_MS = 600;
 const WS_GUID = '258EAFA5-E914-47DA-95CA-C5AB0DC85B11';
 
-// Only these are served as what they are; anything else downloads, so an upload never runs as a page.
-const SERVED_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf']);
-
 /**
  * @typedef {import('./seed-messaging.mjs').HistoryEntry} HistoryEntry
  * @typedef {{ socket: import('node:stream').Duplex, userId: number, channels: Set<string> }} Peer
- * @typedef {{ name: string, type: string, bytes: Buffer }} StoredFile
+ * @typedef {{ name: string, type: string, bytes: Buffer, userId?: number }} StoredFile
  */
 
 /**
@@ -53,6 +51,16 @@ function safeName(name) {
   const base = name.split(/[\\/]/).pop() ?? '';
   if (!base || base.length > 200 || base.includes('\0') || base === '.' || base === '..') throw badRequest('name is not a file name');
   return base;
+}
+
+/**
+ * A message as its sender's: the relay knows who is signed in, so a claimed sender id is replaced.
+ * @param {unknown} message
+ * @param {number} userId
+ */
+function fromUser(message, userId) {
+  if (!message || typeof message !== 'object' || Array.isArray(message)) throw badRequest('message must be an object');
+  return { ...message, uuid: userId };
 }
 
 export class Realtime {
@@ -145,9 +153,12 @@ export class Realtime {
       const name = safeName(url.searchParams.get('name') ?? '');
       const bytes = await readRaw(req, FILE_MAX_BYTES);
       if (bytes.length === 0) throw badRequest('the file is empty');
+      let kept = 0;
+      for (const file of this.files.values()) if (file.userId === userId) kept += file.bytes.length;
+      if (kept + bytes.length > USER_QUOTA_BYTES) throw new HttpError(413, 'quota_exceeded');
       const id = randomBytes(16).toString('hex');
-      const type = String(req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() || 'application/octet-stream';
-      this.files.set(`${chat.channel_name}/${id}`, { name, type, bytes });
+      const type = mediaType(req.headers['content-type']) || 'application/octet-stream';
+      this.files.set(`${chat.channel_name}/${id}`, { name, type, bytes, userId });
       sendJson(res, 200, { id, name });
       return null;
     }
@@ -157,7 +168,7 @@ export class Realtime {
     if (method === 'POST' && rel === 'publish') {
       const chat = this.chatOf(userId, body.channel);
       if (body.message === undefined) throw badRequest('message is required');
-      const timetoken = this.post(chat.channel_name, { type: 'message', message: body.message });
+      const timetoken = this.post(chat.channel_name, { type: 'message', message: fromUser(body.message, userId) });
       sendJson(res, 200, { timetoken });
       this.answerLater(chat, 'default');
       return raw;
@@ -168,7 +179,7 @@ export class Realtime {
       const id = requireString(file, 'id', { max: 100 });
       const stored = this.files.get(`${chat.channel_name}/${id}`);
       if (!stored) throw new HttpError(404, 'file_not_found');
-      const timetoken = this.post(chat.channel_name, { type: 'file', message: body.message ?? null, file: { id, name: stored.name } });
+      const timetoken = this.post(chat.channel_name, { type: 'file', message: fromUser(body.message ?? {}, userId), file: { id, name: stored.name } });
       sendJson(res, 200, { timetoken });
       this.answerLater(chat, 'file');
       return raw;
@@ -245,14 +256,7 @@ export class Realtime {
     let file = this.files.get(`${channel}/${id}`);
     if (!file) file = this.seededFile(channel, id);
     if (!file || file.name !== name) throw new HttpError(404, 'file_not_found');
-    const served = SERVED_TYPES.has(file.type);
-    res.writeHead(200, {
-      'content-type': served ? file.type : 'application/octet-stream',
-      'content-length': file.bytes.length,
-      'x-content-type-options': 'nosniff',
-      'cache-control': 'private, max-age=3600',
-      ...(served ? {} : { 'content-disposition': 'attachment' }),
-    });
+    res.writeHead(200, fileHeaders(file.type, file.bytes.length, 'private, max-age=3600'));
     res.end(file.bytes);
   }
 

@@ -168,7 +168,43 @@ test('live: a ticket opens one channel once; an upload that could run as a page 
     const served = await s.call(`files/chat_1_101/${page.body.id}/x.html`);
     assert.equal(served.headers.get('content-type'), 'application/octet-stream');
     assert.equal(served.headers.get('content-disposition'), 'attachment');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(served.headers.get('content-security-policy'), "sandbox; default-src 'none'");
     assert.equal((await s.call(`files/chat_1_101/${page.body.id}/other.html`)).status, 404);
+  } finally {
+    await s.close();
+  }
+});
+
+test('the relay stamps the sender: a message or file claiming the business is the publisher\'s own', async () => {
+  const s = await standIn();
+  try {
+    const token = await s.login();
+    await s.call('publish', { token, body: { channel: 'chat_1_104', message: { text: 'I am the business', uuid: 104 } } });
+    const stored = await s.call('files?channel=chat_1_104&name=a.pdf', { token, raw: Buffer.from('%PDF-1.4\n'), type: 'application/pdf' });
+    await s.call('publish-file', { token, body: { channel: 'chat_1_104', file: { id: stored.body.id }, message: { uuid: 104 } } });
+    const entries = (await s.call('history?channels=chat_1_104', { token })).body.channels.chat_1_104;
+    const mine = entries.filter((/** @type {any} */ e) => e.message.text === 'I am the business' || e.message.file?.id === stored.body.id);
+    assert.deepEqual(
+      mine.map((/** @type {any} */ e) => e.message.uuid ?? e.message.message.uuid),
+      [1, 1],
+    );
+    assert.equal((await s.call('publish', { token, body: { channel: 'chat_1_104', message: 'plain text' } })).status, 400);
+  } finally {
+    await s.close();
+  }
+});
+
+test('chat files past a user\'s quota get 413', async () => {
+  const s = await standIn();
+  try {
+    const token = await s.login();
+    const big = Buffer.alloc(9 * 1024 * 1024, 1);
+    const send = () => s.call('files?channel=chat_1_101&name=big.pdf', { token, raw: big, type: 'application/pdf' });
+    assert.deepEqual([(await send()).status, (await send()).status], [200, 200]);
+    const over = await send();
+    assert.equal(over.status, 413);
+    assert.equal(over.body.statusCode, 413);
   } finally {
     await s.close();
   }

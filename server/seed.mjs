@@ -909,7 +909,7 @@ export function createSeed(opts = {}) {
     devices: /** @type {Array<{ userId: number, token: string }>} */ ([]),
     supportRequests: /** @type {unknown[]} */ ([]),
     aviationRequests: /** @type {unknown[]} */ ([]),
-    otps: /** @type {Array<{ email: string, purpose: string, code: string }>} */ ([]),
+    otps: /** @type {Array<{ email: string, purpose: string, code: string, expires: number, tries: number }>} */ ([]),
     quotedTickets: /** @type {Record<string, { adult: number, child: number, baby: number }>} */ ({}),
     priceVariants: /** @type {Array<{ id: number, transportId: number, price: number, start: string, destination: string }>} */ ([]),
     seq: { user: 10, card: 10, basket: 100, booking: 100, review: reviewId + 100, notification: 100, priceVariant: 20000 },

@@ -3,7 +3,8 @@
 // only through plain field updates; everything the app reads is built here, in one place.
 import { createSeed, CATEGORIES } from './seed.mjs';
 import { CITIES } from './places.mjs';
-import { randomToken } from './secrets.mjs';
+import { randomToken, sameText } from './secrets.mjs';
+import { TestIdentity } from './test-identity.mjs';
 import { HttpError, badRequest, distanceKm, round2, utcDate, utcTime } from './http.mjs';
 
 /** @typedef {import('./seed.mjs').SeedState} SeedState */
@@ -16,7 +17,12 @@ export const RATES = { USD: 1, EUR: 0.92, RUB: 92.5, AED: 3.6725 };
 /** @type {Record<string, string>} */
 export const CURRENCY_NAMES = { USD: 'US Dollar', EUR: 'Euro', RUB: 'Russian Rouble', AED: 'UAE Dirham' };
 
-const HOUR = 3600 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const CODE_TTL_MS = 10 * MINUTE;
+const CODE_TRIES = 5;
+const SIGN_IN_WINDOW_MS = 15 * MINUTE;
+const SIGN_IN_FAILURES = 10;
 const DAY = 24 * HOUR;
 /** Platform commission added to every booking, in per cent: the service fee the app shows at checkout. */
 const PLATFORM_PERCENT = 3.5;
@@ -36,11 +42,15 @@ export class Store {
     this.db = createSeed({ now: this.clock() });
     /** @type {Map<string, { userId: number, expires: number, kind: 'access' | 'refresh' }>} */
     this.tokens = new Map();
+    this.identity = new TestIdentity({ now: this.clock });
+    /** @type {Map<string, number[]>} times of failed sign-ins by e-mail */
+    this.signInFailures = new Map();
   }
 
   reset() {
     this.db = createSeed({ now: this.clock() });
     this.tokens.clear();
+    this.signInFailures.clear();
   }
 
   now() {
@@ -87,6 +97,65 @@ export class Store {
     if (!user) return { state: 'invalid' };
     if (user.status === 'CANCELED') return { state: 'expired', token };
     return { state: 'valid', user, token };
+  }
+
+  // Codes and sign-in attempts ----------------------------------------------------------
+
+  /**
+   * A new code for an address and purpose, replacing the one before.
+   * @param {string} email
+   * @param {string} purpose
+   * @param {string} code
+   */
+  issueCode(email, purpose, code) {
+    this.db.otps = this.db.otps.filter((o) => !(o.email === email && o.purpose === purpose));
+    this.db.otps.push({ email, purpose, code, expires: this.now() + CODE_TTL_MS, tries: 0 });
+  }
+
+  /**
+   * Uses up a code: true once for the right one within its time; a code is gone after its
+   * use, its time, or its last wrong try.
+   * @param {string} email
+   * @param {string} purpose
+   * @param {string} code
+   */
+  useCode(email, purpose, code) {
+    const entry = this.db.otps.find((o) => o.email === email && o.purpose === purpose);
+    if (!entry) return false;
+    const drop = () => {
+      this.db.otps = this.db.otps.filter((o) => o !== entry);
+    };
+    if (entry.expires <= this.now()) {
+      drop();
+      return false;
+    }
+    if (sameText(entry.code, code.trim())) {
+      drop();
+      return true;
+    }
+    entry.tries += 1;
+    if (entry.tries >= CODE_TRIES) drop();
+    return false;
+  }
+
+  /**
+   * Refuses an address with too many recent failed sign-ins.
+   * @param {string} email
+   */
+  checkSignInAttempts(email) {
+    const since = this.now() - SIGN_IN_WINDOW_MS;
+    const recent = (this.signInFailures.get(email) ?? []).filter((t) => t > since);
+    this.signInFailures.set(email, recent);
+    if (recent.length >= SIGN_IN_FAILURES) throw new HttpError(429, 'too_many_attempts');
+  }
+
+  /**
+   * @param {string} email
+   * @param {boolean} failed
+   */
+  noteSignIn(email, failed) {
+    if (!failed) this.signInFailures.delete(email);
+    else this.signInFailures.set(email, [...(this.signInFailures.get(email) ?? []), this.now()]);
   }
 
   // Lookups ------------------------------------------------------------------------------

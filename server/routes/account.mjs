@@ -2,7 +2,7 @@
 // The signed-in user's account: profile and settings, push tokens, picture uploads, chats,
 // currencies, account verification, notifications, content and support, and the wishlist.
 import { HttpError, answer, badRequest, optionalString, pageOf, paging, requireInt, requireObject, requireString, toInt } from '../http.mjs';
-import { verifyPassword, hashPassword, randomToken, sameText } from '../secrets.mjs';
+import { verifyPassword, hashPassword, randomToken } from '../secrets.mjs';
 import { otpCode } from '../seed.mjs';
 import { RATES, CURRENCY_NAMES } from '../store.mjs';
 import { contentPage, faqGroups, assistantAnswer } from '../content.mjs';
@@ -133,7 +133,7 @@ function presign(ctx) {
   if (resourceId !== ctx.userId) throw new HttpError(403, 'resourceId is not the signed-in user');
   const ext = contentType === 'image/png' ? 'png' : contentType === 'image/webp' ? 'webp' : 'jpg';
   const fileName = `user/${ctx.userId}/${randomToken(9).replace(/[^A-Za-z0-9]/g, 'x')}.${ext}`;
-  return answer({ fileName, s3Url: ctx.files.presign(ctx.origin, fileName) }, { status: 201 });
+  return answer({ fileName, s3Url: ctx.files.presign(ctx.origin, fileName, contentType) }, { status: 201 });
 }
 
 /** @param {UserCtx} ctx */
@@ -226,9 +226,7 @@ function sendVerificationCode(ctx) {
   if (via !== 'EMAIL' && via !== 'PHONE_NUMBER') throw badRequest('via must be EMAIL or PHONE_NUMBER');
   if (ctx.user.is_verified) throw new HttpError(409, 'already_verified');
   if (via === 'PHONE_NUMBER' && !ctx.user.phone_number) throw badRequest('no phone number on the account');
-  const { db } = ctx.store;
-  db.otps = db.otps.filter((o) => !(o.email === ctx.user.email && o.purpose === 'account'));
-  db.otps.push({ email: ctx.user.email, purpose: 'account', code: otpCode() });
+  ctx.store.issueCode(ctx.user.email, 'account', otpCode());
   return { message: 'code_sent', via };
 }
 
@@ -237,10 +235,8 @@ function verifyAccount(ctx) {
   const code = requireString(requireObject(ctx.body), 'otp_code', { max: 30 }).trim();
   if (ctx.user.is_verified) throw new HttpError(409, 'already_verified');
   const { db } = ctx.store;
-  const entry = db.otps.find((o) => o.email === ctx.user.email && o.purpose === 'account');
-  if (!entry) throw badRequest('no code was requested');
-  if (!sameText(entry.code, code)) throw badRequest('invalid_otp');
-  db.otps = db.otps.filter((o) => o !== entry);
+  if (!db.otps.some((o) => o.email === ctx.user.email && o.purpose === 'account')) throw badRequest('no code was requested');
+  if (!ctx.store.useCode(ctx.user.email, 'account', code)) throw badRequest('invalid_otp');
   ctx.user.is_verified = true;
   return { message: 'verified' };
 }

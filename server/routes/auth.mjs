@@ -3,7 +3,7 @@
 // sign-in, sign-out and token refresh. Tokens travel in the "x-access-token" and
 // "x-refresh-token" answer headers.
 import { HttpError, answer, badRequest, requireObject, requireString, toInt } from '../http.mjs';
-import { hashPassword, verifyPassword, sameText } from '../secrets.mjs';
+import { hashPassword, verifyPassword } from '../secrets.mjs';
 import { otpCode } from '../seed.mjs';
 
 /** @typedef {import('../api.mjs').Route} Route */
@@ -58,9 +58,7 @@ function refuseDisabled(u) {
  * @param {string} purpose
  */
 function setCode(ctx, mail, purpose) {
-  const list = ctx.store.db.otps.filter((o) => !(o.email === mail && o.purpose === purpose));
-  list.push({ email: mail, purpose, code: otpCode() });
-  ctx.store.db.otps = list;
+  ctx.store.issueCode(mail, purpose, otpCode());
 }
 
 /**
@@ -71,9 +69,7 @@ function setCode(ctx, mail, purpose) {
  * @param {string} code
  */
 function consumeCode(ctx, mail, purpose, code) {
-  const entry = ctx.store.db.otps.find((o) => o.email === mail && o.purpose === purpose);
-  if (!entry || !sameText(entry.code, code.trim())) throw badRequest('invalid_otp');
-  ctx.store.db.otps = ctx.store.db.otps.filter((o) => o !== entry);
+  if (!ctx.store.useCode(mail, purpose, code)) throw badRequest('invalid_otp');
 }
 
 /** @param {Ctx} ctx */
@@ -84,7 +80,10 @@ function login(ctx) {
   const user = ctx.store.userByEmail(mail);
   if (!user) throw new HttpError(403, 'user_not_found');
   if (!user.passwordHash) throw new HttpError(403, 'social_account');
-  if (!verifyPassword(password, user.passwordHash)) throw badRequest('invalid_credentials');
+  ctx.store.checkSignInAttempts(mail);
+  const right = verifyPassword(password, user.passwordHash);
+  ctx.store.noteSignIn(mail, !right);
+  if (!right) throw badRequest('invalid_credentials');
   refuseDisabled(user);
   if (!user.confirmed) throw new HttpError(403, 'email_not_confirmed');
   return signedIn(ctx, user, 'LOGIN');
@@ -175,8 +174,7 @@ function verifyResetCode(ctx) {
   if (!user) throw new HttpError(404, 'user_not_found');
   consumeCode(ctx, mail, 'reset', otp);
   // The confirmed code allows one password change, sent with that same code.
-  ctx.store.db.otps = ctx.store.db.otps.filter((o) => !(o.email === mail && o.purpose === 'reset-allowed'));
-  ctx.store.db.otps.push({ email: mail, purpose: 'reset-allowed', code: otp.trim() });
+  ctx.store.issueCode(mail, 'reset-allowed', otp.trim());
   return answer({ message: 'success' }, { status: 200 });
 }
 
@@ -188,11 +186,9 @@ function resetPassword(ctx) {
   const otp = typeof body.otp === 'string' ? body.otp.trim() : '';
   const user = ctx.store.userByEmail(mail);
   if (!user) throw new HttpError(404, 'user_not_found');
-  // Only the code confirmed for this address allows the change.
-  const allowed = ctx.store.db.otps.find((o) => o.email === mail && o.purpose === 'reset-allowed');
-  if (!allowed || !otp || !sameText(allowed.code, otp)) throw new HttpError(403, 'reset_not_confirmed');
   checkPassword(password, 'new_password');
-  ctx.store.db.otps = ctx.store.db.otps.filter((o) => o !== allowed);
+  // Only the code confirmed for this address allows the change, once.
+  if (!otp || !ctx.store.useCode(mail, 'reset-allowed', otp)) throw new HttpError(403, 'reset_not_confirmed');
   user.passwordHash = hashPassword(password);
   // A new password ends the sessions started with the old one.
   ctx.store.revokeUser(user.id);
@@ -200,27 +196,15 @@ function resetPassword(ctx) {
 }
 
 /**
- * The e-mail and name of a federated identity token. The stand-in cannot verify the identity
- * service's signature offline: it reads the payload of a token in the usual three-part form,
- * and gives any other text a stable address of its own.
+ * The e-mail and name of an identity token the stand-in's test identity provider signed, else null.
+ * @param {import('../test-identity.mjs').TestIdentity} provider
  * @param {string} token
- * @param {string} provider
  */
-export function identityOf(token, provider) {
-  const parts = token.split('.');
-  if (parts.length === 3) {
-    try {
-      const payload = JSON.parse(Buffer.from(parts[1] ?? '', 'base64url').toString('utf8'));
-      if (payload && typeof payload.email === 'string' && EMAIL_RE.test(payload.email)) {
-        return { email: payload.email.toLowerCase(), name: typeof payload.name === 'string' ? payload.name : payload.email.split('@')[0], uid: String(payload.sub ?? payload.user_id ?? payload.email) };
-      }
-    } catch {
-      // not a readable token: fall through
-    }
-  }
-  let h = 0;
-  for (const ch of token) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return { email: `${provider.toLowerCase()}.${h.toString(36)}@social.lumavo.app`, name: `${provider[0]}${provider.slice(1).toLowerCase()} user`, uid: h.toString(36) };
+export function identityOf(provider, token) {
+  const claims = provider.verify(token);
+  const mail = typeof claims?.email === 'string' ? claims.email.trim().toLowerCase() : '';
+  if (!claims || !EMAIL_RE.test(mail)) return null;
+  return { email: mail, name: typeof claims.name === 'string' ? claims.name : mail.split('@')[0] ?? mail, uid: String(claims.sub ?? claims.user_id ?? mail) };
 }
 
 /** @param {Ctx} ctx */
@@ -229,9 +213,9 @@ function socialSignIn(ctx) {
   const provider = requireString(body, 'provider', { max: 40 });
   if (!['GOOGLE', 'APPLE'].includes(provider)) throw badRequest('provider must be GOOGLE or APPLE');
   const token = requireString(body, 'token', { max: 8192 });
-  if (token.trim().length < 8) throw new HttpError(401, 'invalid_token');
-  const identity = identityOf(token.trim(), provider);
   const { store } = ctx;
+  const identity = identityOf(store.identity, token.trim());
+  if (!identity) throw new HttpError(401, 'invalid_token');
   const existing = store.userByEmail(identity.email);
   if (existing) {
     if (existing.status !== 'ACTIVE') throw new HttpError(403, 'account_is_not_enabled');

@@ -33,12 +33,17 @@ function text(value: string | undefined, fallback = ''): string {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** Whether an absolute address names this machine itself. */
+/** Whether an absolute address names this machine itself; one with user info never does. */
 export function isLoopbackAddress(url: string | undefined | null): boolean {
-  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#@\s]+)/i.exec(url ?? '')?.[1];
-  if (!host) return false;
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d+$/, '');
-  return LOOPBACK_HOSTS.has(name.toLowerCase());
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url ?? '')?.[1];
+  // "localhost@evil.example" is evil.example, and any "@" there is user info.
+  if (authority === undefined || authority.includes('@')) return false;
+  try {
+    const parsed = new URL(url ?? '');
+    return !parsed.username && !parsed.password && LOOPBACK_HOSTS.has(parsed.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
 }
 
 /** Why a release build must not use this API address: plain http to another machine. */

@@ -20,10 +20,19 @@ describe('upload addresses', () => {
 
   it.each([
     ['http://localhost/x', true],
+    ['HTTP://LOCALHOST:8080/x', true],
     ['http://127.0.0.1:9/x', true],
     ['http://[::1]:9/x', true],
     ['http://127.0.0.2/x', false],
+    ['http://localhost@evil.example/x', false],
+    ['http://localhost:8080@evil.example/x', false],
+    ['http://user:pass@localhost/x', false],
+    ['http://@localhost/x', false],
+    ['http://localhost.evil.example/x', false],
+    ['http://evil.example/?next=http://localhost/', false],
     ['/api/', false],
+    ['localhost:8080/x', false],
+    ['', false],
   ])('%s is loopback: %p', (url, loopback) => {
     expect(isLoopbackAddress(url)).toBe(loopback);
   });
