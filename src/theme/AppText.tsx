@@ -27,7 +27,7 @@ export type AppTextProps = Omit<TextProps, 'children' | 'style' | 'onPress' | 'd
   opacity?: number;
   underline?: boolean;
   style?: StyleProp<TextStyle>;
-  /** Indices of the words drawn orange; only they respond to a press. */
+  /** Indices of the words drawn orange; only they respond to a press (with none, the whole text does). */
   markedIndex?: readonly number[];
   onPress?: () => void;
   /** Makes every word inert, so a press reaches an enclosing pressable. */
@@ -183,8 +183,10 @@ function AppTextBase({
   // With no marked word every word looks the same: one run draws them, which costs far less
   // than a text element per word in long lists.
   if (!markedIndex || markedIndex.length === 0) {
+    // With nothing marked, a press handler makes the whole text the link.
+    const link = onPress && !disabled ? { onPress: () => onPress(), accessibilityRole: 'link' as const } : {};
     return (
-      <Text {...rest} {...clamp} style={outerStyle}>
+      <Text {...rest} {...clamp} {...link} style={outerStyle}>
         <Text style={plainStyle} suppressHighlighting allowFontScaling={rest.allowFontScaling}>
           {String(children)}
         </Text>
