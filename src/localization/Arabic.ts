@@ -109,7 +109,6 @@ export const Arabic: ArabicDictionary = {
     hidePassword: 'إخفاء كلمة المرور',
     openPicture: 'فتح الصورة',
     profilePhoto: 'صورة الملف الشخصي',
-    removeWishList: 'إزالة من المفضلة',
   },
   input: {
     globalSearch: 'عمّ تبحث؟',

@@ -99,7 +99,6 @@ export const English = {
     hidePassword: 'Hide password',
     openPicture: 'Open the picture',
     profilePhoto: 'Profile photo',
-    removeWishList: 'Remove from wishlist',
   },
   input: {
     globalSearch: 'What are you looking for?',

@@ -111,7 +111,6 @@ export const Russian: RussianDictionary = {
     hidePassword: 'Скрыть пароль',
     openPicture: 'Открыть изображение',
     profilePhoto: 'Фото профиля',
-    removeWishList: 'Убрать из избранного',
   },
   input: {
     globalSearch: 'Что вы ищете?',

@@ -84,7 +84,7 @@ function HeaderBase({
     <Pressable
       testID={`${testID}-back`}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('a11y.back')}
       aria-disabled={!!disabledBack}
       disabled={disabledBack}
       onPress={goBack}
@@ -140,10 +140,10 @@ function HeaderBase({
 
   const toggles = swipType ? (
     <View style={styles.ActionsRow}>
-      <TouchableOpacity testID={`${testID}-map`} accessibilityRole="button" onPress={onNavigate} style={styles.Presable}>
+      <TouchableOpacity testID={`${testID}-map`} accessibilityRole="button" accessibilityLabel={t('button.goMap')} onPress={onNavigate} style={styles.Presable}>
         <Ionicons name="map-outline" size={22} color={Colors.DARK} style={MapIconStyle} />
       </TouchableOpacity>
-      <TouchableOpacity testID={`${testID}-layout`} accessibilityRole="button" onPress={onAction} style={styles.Presable}>
+      <TouchableOpacity testID={`${testID}-layout`} accessibilityRole="button" accessibilityLabel={t('a11y.listView')} onPress={onAction} style={styles.Presable}>
         <MaterialCommunityIcons
           testID={swipType === 'horizontal' ? `${testID}-layout-horizontal` : `${testID}-layout-vertical`}
           name={swipType === 'horizontal' ? 'view-carousel-outline' : 'view-agenda-outline'}
