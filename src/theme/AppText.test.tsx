@@ -144,6 +144,23 @@ describe('AppText drawing', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['no variant', {}, 'Nunito-Regular'],
+    ['no variant, a weight', { fontWeight: '700' as const }, 'Nunito-Bold'],
+    ['no variant, a weight in the host style', { style: { fontWeight: '600' as const } }, 'Nunito-SemiBold'],
+    ['a heading variant', { variant: 'h4' as const }, 'Arsenal-Bold'],
+    ['a face in the host style', { style: { fontFamily: 'Arsenal' } }, 'Arsenal-Regular'],
+  ])('draws every word in a shipped face: %s', (_, props, face) => {
+    const outer = renderText(
+      <AppText testID="t" {...props}>
+        {'Working hours'}
+      </AppText>,
+    );
+    const word = words(outer)[0]!;
+    expect(styleOf(word).fontFamily).toBe(face);
+    expect(styleOf(word).fontWeight).toBeUndefined();
+  });
+
   it('centres the whole text while every word keeps its own alignment', () => {
     const outer = renderText(
       <AppText testID="t" center textAlign="left">

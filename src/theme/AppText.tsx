@@ -122,7 +122,8 @@ export function wordStyle(marked: boolean, p: WordStyleInput): TextStyle {
   if (p.textAlign !== undefined) style.textAlign = p.textAlign;
   if (p.lineHeight) style.lineHeight = p.lineHeight;
   if (p.underline) style.textDecorationLine = 'underline';
-  return resolveFontFace({ ...style, ...p.hostStyle });
+  // The app's body face unless a variant or the host names one: the platform's own face never shows.
+  return resolveFontFace({ fontFamily: 'Nunito', ...style, ...p.hostStyle });
 }
 
 function AppTextBase({
