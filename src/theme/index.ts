@@ -17,4 +17,5 @@ export {
   Shadow,
   TagsStyles,
 } from './styles';
+export { nativeDriver } from './motion';
 export { windowSize } from './window';

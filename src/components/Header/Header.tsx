@@ -24,6 +24,8 @@ export type HeaderProps = {
   isResetCache?: boolean;
   /** A back press returns to the tab bar instead of the previous screen. */
   preRegistration?: boolean;
+  /** Called instead of going back. */
+  onBack?: () => void;
   actionName?: string;
   onAction?: () => void;
   disabled?: boolean;
@@ -48,6 +50,7 @@ function HeaderBase({
   disabledBack,
   isResetCache,
   preRegistration,
+  onBack,
   actionName,
   onAction,
   disabled,
@@ -70,6 +73,10 @@ function HeaderBase({
   const mirrored = useMirrored();
 
   const goBack = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
     if (isResetCache) dispatch(onSaveContent({}));
     if (preRegistration) {
       dispatch(onNavigateFirstTab(true));

@@ -155,6 +155,7 @@ function FilteredHeaderBase({
         <Pressable
           testID="header-left"
           accessibilityRole="button"
+          accessibilityLabel={withBack ? t('a11y.back') : undefined}
           accessibilityState={{ disabled: !!isInitial }}
           disabled={isInitial}
           hitSlop={8}
