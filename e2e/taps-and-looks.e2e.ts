@@ -1,8 +1,9 @@
 // What a person taps and sees: links and labels that act, controls found by their name, the
 // app's own faces on every text, and no warning about the native driver.
 import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { journey } from './fixtures';
+import { journey, storageKey } from './fixtures';
 import { byTestId, readUntil, shown, tokensOf, visible } from './roadkit';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/taps-${name}.png` });
@@ -36,6 +37,46 @@ function foreignFaces(page: Page, testId?: string): Promise<string[]> {
   }, testId);
 }
 
+/** Pixels of a screenshot (8-bit RGB or RGBA) of a round badge that are dark and lie in its outer fifth. */
+function inkOnRim(png: Buffer): number {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const channels = png[25] === 6 ? 4 : 3;
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let x = 0; x < stride; x += 1) {
+      const byte = raw[y * (stride + 1) + 1 + x]!;
+      const left = x >= channels ? pixels[y * stride + x - channels]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
+      const corner = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels]! : 0;
+      const p = left + up - corner;
+      const paeth = Math.abs(p - left) <= Math.abs(p - up) && Math.abs(p - left) <= Math.abs(p - corner) ? left : Math.abs(p - up) <= Math.abs(p - corner) ? up : corner;
+      const add = [0, left, up, (left + up) >> 1, paeth][filter] ?? 0;
+      pixels[y * stride + x] = (byte + add) & 0xff;
+    }
+  }
+  const r = Math.min(width, height) / 2;
+  let dark = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const d = Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2);
+      if (d < r * 0.8 || d > r * 0.97) continue;
+      const i = y * stride + x * channels;
+      if (pixels[i]! * 0.3 + pixels[i + 1]! * 0.59 + pixels[i + 2]! * 0.11 < 110) dark += 1;
+    }
+  }
+  return dark;
+}
+
 journey('a legal document of the terms page opens in a new window', async ({ page, open, baseUrl }) => {
   await open('/', { storage: { ...(await tokensOf(baseUrl)), isSkip: true } });
   await byTestId(page, 'tab-profile').click();
@@ -50,9 +91,10 @@ journey('a legal document of the terms page opens in a new window', async ({ pag
 });
 
 journey('the floating phone labels focus their fields; a brand name ticks its box', async ({ page, open, baseUrl }) => {
-  const warnings = driverWarnings(page);
   const tokens = await tokensOf(baseUrl);
-  const focusedIn = (id: string) => page.evaluate((testId) => !!document.activeElement?.closest(`[data-testid="${testId}"]`), id);
+  // The number's own input, not the label's press area, holds the focus.
+  const focusedIn = (id: string) =>
+    page.evaluate((testId) => document.activeElement?.tagName === 'INPUT' && !!document.activeElement.closest(`[data-testid="${testId}"]`), id);
 
   await open('/dev/support-request', { storage: { ...tokens, isSkip: true } });
   for (const [screen, field] of [
@@ -66,7 +108,11 @@ journey('the floating phone labels focus their fields; a brand name ticks its bo
     await shot(page, field);
   }
 
-  await page.evaluate(() => localStorage.clear());
+  // Signed out, onboarding done.
+  await page.evaluate((key) => {
+    localStorage.clear();
+    localStorage.setItem(key, 'true');
+  }, storageKey('isSkip'));
   await page.goto(new URL('/', page.url()).toString());
   await byTestId(page, 'tab-profile').click();
   await visible(page, 'screen-PreRegistration');
@@ -92,7 +138,6 @@ journey('the floating phone labels focus their fields; a brand name ticks its bo
   await byTestId(page, 'filter-sheet').getByText('Kia', { exact: true }).click();
   await readUntil(() => kia.getAttribute('aria-checked'), (checked) => checked === 'true', 'Kia ticked');
   await shot(page, 'filter-kia');
-  assert.deepEqual(warnings, []);
 });
 
 journey('without location access the Map card says the location is needed', async ({ page, open }) => {
@@ -106,7 +151,6 @@ journey('without location access the Map card says the location is needed', asyn
 });
 
 journey('icon-only controls are found by their role and name', async ({ page, open, baseUrl }) => {
-  const warnings = driverWarnings(page);
   await open('/', { storage: { ...(await tokensOf(baseUrl)), isSkip: true } });
   await visible(page, 'screen-Searched');
   for (const name of ['Messages', 'Notifications', 'Share']) await page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 10_000 });
@@ -126,7 +170,7 @@ journey('icon-only controls are found by their role and name', async ({ page, op
   await page.evaluate(() => localStorage.clear());
   await page.goto(new URL('/', page.url()).toString());
   await visible(page, 'screen-Onboarding');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).first().click();
   await shot(page, 'onboarding-2');
   await byTestId(page, 'onboarding-skip').click();
   await byTestId(page, 'tab-profile').click();
@@ -134,11 +178,9 @@ journey('icon-only controls are found by their role and name', async ({ page, op
   await visible(page, 'screen-Registration');
   await page.getByRole('button', { name: 'Show password', exact: true }).first().click();
   await page.getByRole('button', { name: 'Hide password', exact: true }).first().waitFor();
-  assert.deepEqual(warnings, []);
 });
 
-journey('every text of the named blocks draws in the app faces; the Languages header spans the window; the AED sign fits', async ({ page, open, baseUrl }) => {
-  const warnings = driverWarnings(page);
+journey('every text of the named blocks draws in the app faces', async ({ page, open, baseUrl }) => {
   const tokens = await tokensOf(baseUrl);
   await open('/dev/help-center', { storage: { ...tokens, isSkip: true } });
   await visible(page, 'faq-0-question');
@@ -168,29 +210,35 @@ journey('every text of the named blocks draws in the app faces; the Languages he
   assert.deepEqual(await foreignFaces(page, 'screen-Basket'), []);
 
   await byTestId(page, 'tab-reserve').click();
-  const row = page.locator('[data-testid^="booking-row-"][data-testid$="-open"]:visible').first();
-  await row.waitFor({ timeout: 15_000 });
-  await row.click();
+  await byTestId(page, 'tabs-1').click();
+  await visible(page, 'booking-row-5-open');
+  await byTestId(page, 'booking-row-5-open').click();
   await visible(page, 'screen-BookingSingle');
   await page.waitForTimeout(500);
   await shot(page, 'booking-single');
   assert.deepEqual(await foreignFaces(page, 'screen-BookingSingle'), []);
-  await page.goBack();
+});
 
+journey('the Languages header spans the window like the others; the AED sign fits its badge', async ({ page, open, baseUrl }) => {
+  await open('/', { storage: { ...(await tokensOf(baseUrl)), isSkip: true } });
   await byTestId(page, 'tab-profile').click();
   await visible(page, 'screen-Profile');
   await byTestId(page, 'settings-currency').click();
   await visible(page, 'currency-AED');
   await shot(page, 'currency-aed');
-  const fits = await page.evaluate(() => {
-    const sign = document.querySelector('[data-testid="currency-AED"] [data-testid="aed-sign"]');
-    const badge = sign?.closest('[data-testid="aed-icon"]');
-    if (!sign || !badge) return 'no sign';
-    const s = sign.getBoundingClientRect();
-    const b = badge.getBoundingClientRect();
-    return s.width <= b.width && sign.scrollWidth <= b.width && s.height <= b.height + 0.5 ? 'fits' : `${s.width}x${s.height} in ${b.width}x${b.height}`;
+  // The sign's ink keeps clear of the badge's round edge: no dark pixel in its outer ring, drawn 5 times larger.
+  await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="currency-AED"]') as HTMLElement | null;
+    if (row) row.style.zoom = '5';
   });
-  assert.equal(fits, 'fits');
+  const badge = page.locator('[data-testid="currency-AED"] [data-testid="aed-icon"]').first();
+  await badge.screenshot({ path: 'e2e-results/taps-aed-zoomed.png' });
+  const ink = inkOnRim(await badge.screenshot());
+  await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="currency-AED"]') as HTMLElement | null;
+    if (row) row.style.zoom = '';
+  });
+  assert.equal(ink, 0, 'dark pixels on the rim of the AED badge');
   await page.keyboard.press('Escape');
 
   await page.goto(new URL('/', page.url()).toString());
@@ -201,5 +249,26 @@ journey('every text of the named blocks draws in the app faces; the Languages he
   // The white bar of the header, as on every other screen: from edge to edge.
   const bar = await page.locator('[data-testid="screen-Languages"] [data-testid="header"] > div').first().boundingBox();
   assert.ok(bar && Math.abs(bar.x) < 1 && Math.abs(bar.width - 390) < 1, `the header spans the window: ${JSON.stringify(bar)}`);
+});
+
+journey('animated screens raise no warning about the native driver', async ({ page, open, baseUrl }) => {
+  const warnings = driverWarnings(page);
+  await open('/', { storage: await tokensOf(baseUrl) });
+  await visible(page, 'screen-Onboarding');
+  await page.locator('[data-testid="onboarding-next"]:visible').first().click();
+  await byTestId(page, 'onboarding-skip').click();
+  await visible(page, 'screen-Searched');
+  await page.waitForTimeout(500);
+
+  // The floating label rises, the reservation tabs slide.
+  await page.goto(new URL('/dev/personal-info', page.url()).toString());
+  await visible(page, 'personal-phone');
+  await page.locator('[data-testid="personal-phone"] input').first().click();
+  await page.waitForTimeout(500);
+  await page.goto(new URL('/', page.url()).toString());
+  await byTestId(page, 'tab-reserve').click();
+  await byTestId(page, 'tabs-1').click();
+  await visible(page, 'booking-row-5-open');
+  await page.waitForTimeout(500);
   assert.deepEqual(warnings, []);
 });
