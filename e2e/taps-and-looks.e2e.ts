@@ -217,6 +217,31 @@ journey('every text of the named blocks draws in the app faces', async ({ page, 
   await page.waitForTimeout(500);
   await shot(page, 'booking-single');
   assert.deepEqual(await foreignFaces(page, 'screen-BookingSingle'), []);
+  await page.locator('[data-testid="booking-single-invoice"]:not([aria-disabled="true"])').first().click();
+  await visible(page, 'screen-Invoice');
+  await visible(page, 'invoice-total-value');
+  await shot(page, 'invoice');
+  assert.deepEqual(await foreignFaces(page, 'screen-Invoice'), []);
+  await page.goBack();
+});
+
+journey('the order set-up draws in the app faces', async ({ page, open, baseUrl }) => {
+  await open('/', { storage: { ...(await tokensOf(baseUrl)), isSkip: true } });
+  await visible(page, 'region-dropdown');
+  await byTestId(page, 'region-dropdown').click();
+  await byTestId(page, 'Dubai').click();
+  await byTestId(page, 'category-landing_transport').click();
+  await byTestId(page, 'sub-category-economy_cars').click();
+  await byTestId(page, 'form-plan').click();
+  await visible(page, 'screen-SearchedResult');
+  const book = page.locator('[data-testid^="result-"][data-testid$="-book"]').first();
+  await book.waitFor({ state: 'visible', timeout: 30_000 });
+  await book.click();
+  await visible(page, 'screen-InfoServices');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e-results/taps-order-setup.png', fullPage: true });
+  assert.deepEqual(await foreignFaces(page, 'screen-InfoServices'), []);
 });
 
 journey('the Languages header spans the window like the others; the AED sign fits its badge', async ({ page, open, baseUrl }) => {
