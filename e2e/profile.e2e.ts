@@ -122,7 +122,7 @@ journey('profile: Arabic lays the app out right to left, the tab bar works, and 
   assert.equal(requests(await api.log(), 'PATCH', 'user/language')[0]?.headers?.['x-language'], 'AR');
   await shot(page, 'languages-ar');
 
-  await byTestId(page, 'header-left').click();
+  await byTestId(page, 'header-back').click();
   await visible(page, 'screen-Profile');
   await page.getByText('الملف الشخصي').filter({ visible: true }).first().waitFor();
   // Right to left: the menu's titles start at the right, their chevrons sit at the left.
@@ -141,7 +141,7 @@ journey('profile: Arabic lays the app out right to left, the tab bar works, and 
   await byTestId(page, 'language-en').click();
   await visible(page, 'language-en-check');
   assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), ['en', 'ltr']);
-  await byTestId(page, 'header-left').click();
+  await byTestId(page, 'header-back').click();
   await visible(page, 'screen-Profile');
   await page.getByText('Personal information').filter({ visible: true }).first().waitFor();
   assert.deepEqual(consoleErrors, []);

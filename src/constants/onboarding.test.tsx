@@ -1,4 +1,5 @@
 import { ImagesAssets } from '../assets/images';
+import { i18n } from '../localization';
 import { OnboardingData, OnboardingWithArabData, OnboardingWithRuData } from './onboarding';
 
 describe('onboarding page sets', () => {
@@ -20,5 +21,19 @@ describe('onboarding page sets', () => {
   it('translate their texts and leave the start page of the seven-page sets without a subtitle', () => {
     expect(OnboardingWithRuData[0]?.subTitle).toBe('');
     for (const page of [...OnboardingData, ...OnboardingWithRuData]) expect(page.title).not.toMatch(/^onboarding\./);
+  });
+
+  // The road car, the sail boat, the plane, the peak, the balloons and the night car: each caption's own picture.
+  it.each([
+    ['onboarding.title1', ImagesAssets.Onboarding2, ImagesAssets.CarOnboarding],
+    ['onboarding.title2', ImagesAssets.Onboarding3, ImagesAssets.WaterOnboarding],
+    ['onboarding.title3', ImagesAssets.Onboarding4, ImagesAssets.AirOnboarding],
+    ['onboarding.title4', ImagesAssets.Onboarding5, ImagesAssets.ActivityOnboarding],
+    ['onboarding.title5', ImagesAssets.Onboarding6, ImagesAssets.Family],
+    ['onboarding.title6', ImagesAssets.CarOnboarding, ImagesAssets.CarOnboarding],
+  ] as const)('show the picture of "%s" with it', (key, defaultPicture, sevenPagePicture) => {
+    const title = i18n.t(key);
+    expect(OnboardingData.find((page) => page.title === title)?.image).toBe(defaultPicture);
+    expect(OnboardingWithRuData.find((page) => page.title === title)?.image).toBe(sevenPagePicture);
   });
 });

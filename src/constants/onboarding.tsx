@@ -27,7 +27,7 @@ export interface OnboardingPage {
 export const OnboardingData: readonly OnboardingPage[] = [
   {
     index: 0,
-    image: ImagesAssets.Onboarding1,
+    image: ImagesAssets.Onboarding2,
     title: i18n.t('onboarding.title1'),
     subTitle: i18n.t('onboarding.paragrap1'),
     airPlaneTopImage: <Onboarding1TopAirPlane />,
@@ -35,7 +35,7 @@ export const OnboardingData: readonly OnboardingPage[] = [
   },
   {
     index: 1,
-    image: ImagesAssets.Onboarding2,
+    image: ImagesAssets.Onboarding3,
     title: i18n.t('onboarding.title2'),
     subTitle: i18n.t('onboarding.paragrap2'),
     airPlaneTopImage: <Onboarding2TopAirPlane />,
@@ -43,7 +43,7 @@ export const OnboardingData: readonly OnboardingPage[] = [
   },
   {
     index: 2,
-    image: ImagesAssets.Onboarding3,
+    image: ImagesAssets.Onboarding4,
     title: i18n.t('onboarding.title3'),
     subTitle: i18n.t('onboarding.paragrap3'),
     airPlaneTopImage: <Onboarding3TopAirPlane />,
@@ -51,7 +51,7 @@ export const OnboardingData: readonly OnboardingPage[] = [
   },
   {
     index: 3,
-    image: ImagesAssets.Onboarding4,
+    image: ImagesAssets.Onboarding5,
     title: i18n.t('onboarding.title4'),
     subTitle: i18n.t('onboarding.paragrap4'),
     airPlaneTopImage: <Onboarding4TopAirPlane />,
@@ -59,7 +59,7 @@ export const OnboardingData: readonly OnboardingPage[] = [
   },
   {
     index: 4,
-    image: ImagesAssets.Onboarding5,
+    image: ImagesAssets.Onboarding6,
     title: i18n.t('onboarding.title5'),
     subTitle: i18n.t('onboarding.paragrap5'),
     airPlaneTopImage: <Onboarding4TopAirPlane />,
@@ -67,7 +67,7 @@ export const OnboardingData: readonly OnboardingPage[] = [
   },
   {
     index: 5,
-    image: ImagesAssets.Onboarding6,
+    image: ImagesAssets.CarOnboarding,
     title: i18n.t('onboarding.title6'),
     subTitle: i18n.t('onboarding.paragrap6'),
     airPlaneTopImage: <Onboarding4TopAirPlane />,

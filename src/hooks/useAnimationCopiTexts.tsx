@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { copyText } from '../platform/clipboard';
-import { AppText, Colors } from '../theme';
+import { AppText, Colors, nativeDriver } from '../theme';
 
 export const COPY_MARK_IN_MS = 1000;
 export const COPY_MARK_OUT_MS = 1400;
 
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Copies a text once the "copied" mark has faded in, then fades the mark out. */
 export function useAnimationCopiTexts(isMessage?: boolean) {
@@ -18,7 +17,7 @@ export function useAnimationCopiTexts(isMessage?: boolean) {
 
   const onCopyText = useCallback(
     (text: string) => {
-      Animated.timing(opacity, { toValue: 1, duration: COPY_MARK_IN_MS, useNativeDriver }).start(() => {
+      Animated.timing(opacity, { toValue: 1, duration: COPY_MARK_IN_MS, useNativeDriver: nativeDriver }).start(() => {
         void copyText(text);
         setCopied(true);
       });
@@ -28,7 +27,7 @@ export function useAnimationCopiTexts(isMessage?: boolean) {
 
   useEffect(() => {
     if (!copied) return;
-    Animated.timing(opacity, { toValue: 0, duration: COPY_MARK_OUT_MS, useNativeDriver }).start(() => setCopied(false));
+    Animated.timing(opacity, { toValue: 0, duration: COPY_MARK_OUT_MS, useNativeDriver: nativeDriver }).start(() => setCopied(false));
   }, [copied, opacity]);
 
   const renderitem = (

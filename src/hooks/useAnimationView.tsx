@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { nativeDriver } from '../theme';
 
 export const VIEW_FADE_MS = 200;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Shows a view whole after a 200 ms wait and hides it with a 200 ms fade. */
 export function useAnimationView(children: ReactNode) {
@@ -11,7 +11,7 @@ export function useAnimationView(children: ReactNode) {
   const [isShow, setShow] = useState(false);
 
   const onShow = useCallback(() => {
-    Animated.timing(opacity, { toValue: isShow ? 0 : 1, duration: VIEW_FADE_MS, useNativeDriver }).start(() =>
+    Animated.timing(opacity, { toValue: isShow ? 0 : 1, duration: VIEW_FADE_MS, useNativeDriver: nativeDriver }).start(() =>
       setShow(!isShow),
     );
   }, [isShow, opacity]);

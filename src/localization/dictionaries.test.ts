@@ -20,6 +20,7 @@ const GROUPS: [string, number, number, number][] = [
   ['onboarding', 17, 17, 17],
   ['citys', 5, 5, 5],
   ['button', 57, 57, 58],
+  ['a11y', 12, 12, 12],
   ['input', 57, 58, 57],
   ['preRegistration', 4, 4, 4],
   ['registration', 3, 3, 3],
@@ -31,7 +32,7 @@ const GROUPS: [string, number, number, number][] = [
   ['tab', 5, 5, 5],
   ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
-  ['notifications', 55, 55, 55],
+  ['notifications', 56, 56, 56],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
   ['chat', 16, 16, 16],
@@ -47,7 +48,7 @@ const GROUPS: [string, number, number, number][] = [
 ];
 
 describe('dictionary layout', () => {
-  it.each(languages)('%s holds the 27 groups in the shared order', (language) => {
+  it.each(languages)('%s holds the 28 groups in the shared order', (language) => {
     expect(Object.keys(dictionaries[language])).toEqual(GROUPS.map(([group]) => group));
   });
 
@@ -57,11 +58,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 769 Arabic, 770 English and 768 Russian texts over 774 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(769);
-    expect(keysOf(English)).toHaveLength(770);
-    expect(keysOf(Russian)).toHaveLength(768);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(774);
+  it('totals 782 Arabic, 783 English and 781 Russian texts over 787 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(782);
+    expect(keysOf(English)).toHaveLength(783);
+    expect(keysOf(Russian)).toHaveLength(781);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(787);
   });
 
   it.each([

@@ -126,6 +126,41 @@ describe('AppText drawing', () => {
     expect(onOuter).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a handler and no marked word: the whole text is the link', undefined, false, 1],
+    ['an empty marked list: the whole text is the link', [] as number[], false, 1],
+    ['disabled: the text stays inert', undefined, true, 0],
+  ])('%s', (_, markedIndex, disabled, calls) => {
+    const onPress = jest.fn();
+    const outer = renderText(
+      <AppText testID="t" markedIndex={markedIndex} disabled={disabled} onPress={onPress}>
+        {'Payment and refund policy'}
+      </AppText>,
+    );
+    // The press must land on a drawn element, not only on the atom's own props.
+    expect(typeof outer.props.onPress === 'function').toBe(calls === 1);
+    expect(outer.props.accessibilityRole).toBe(calls === 1 ? 'link' : undefined);
+    outer.props.onPress?.();
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['no variant', {}, 'Nunito-Regular'],
+    ['no variant, a weight', { fontWeight: '700' as const }, 'Nunito-Bold'],
+    ['no variant, a weight in the host style', { style: { fontWeight: '600' as const } }, 'Nunito-SemiBold'],
+    ['a heading variant', { variant: 'h4' as const }, 'Arsenal-Bold'],
+    ['a face in the host style', { style: { fontFamily: 'Arsenal' } }, 'Arsenal-Regular'],
+  ])('draws every word in a shipped face: %s', (_, props, face) => {
+    const outer = renderText(
+      <AppText testID="t" {...props}>
+        {'Working hours'}
+      </AppText>,
+    );
+    const word = words(outer)[0]!;
+    expect(styleOf(word).fontFamily).toBe(face);
+    expect(styleOf(word).fontWeight).toBeUndefined();
+  });
+
   it('centres the whole text while every word keeps its own alignment', () => {
     const outer = renderText(
       <AppText testID="t" center textAlign="left">

@@ -27,7 +27,7 @@ export type AppTextProps = Omit<TextProps, 'children' | 'style' | 'onPress' | 'd
   opacity?: number;
   underline?: boolean;
   style?: StyleProp<TextStyle>;
-  /** Indices of the words drawn orange; only they respond to a press. */
+  /** Indices of the words drawn orange; only they respond to a press (with none, the whole text does). */
   markedIndex?: readonly number[];
   onPress?: () => void;
   /** Makes every word inert, so a press reaches an enclosing pressable. */
@@ -122,7 +122,8 @@ export function wordStyle(marked: boolean, p: WordStyleInput): TextStyle {
   if (p.textAlign !== undefined) style.textAlign = p.textAlign;
   if (p.lineHeight) style.lineHeight = p.lineHeight;
   if (p.underline) style.textDecorationLine = 'underline';
-  return resolveFontFace({ ...style, ...p.hostStyle });
+  // The app's body face unless a variant or the host names one: the platform's own face never shows.
+  return resolveFontFace({ fontFamily: 'Nunito', ...style, ...p.hostStyle });
 }
 
 function AppTextBase({
@@ -183,8 +184,10 @@ function AppTextBase({
   // With no marked word every word looks the same: one run draws them, which costs far less
   // than a text element per word in long lists.
   if (!markedIndex || markedIndex.length === 0) {
+    // With nothing marked, a press handler makes the whole text the link.
+    const link = onPress && !disabled ? { onPress: () => onPress(), accessibilityRole: 'link' as const } : {};
     return (
-      <Text {...rest} {...clamp} style={outerStyle}>
+      <Text {...rest} {...clamp} {...link} style={outerStyle}>
         <Text style={plainStyle} suppressHighlighting allowFontScaling={rest.allowFontScaling}>
           {String(children)}
         </Text>

@@ -1,7 +1,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { Paragraph } from './Paragraph';
 export { Colors, type AppColor, type ColorName } from './colors';
-export { appFont, useAppFonts } from './fonts';
+export { appFont, calendarFonts, fontFace, useAppFonts } from './fonts';
 export type { TextVariant } from './textStyles';
 export {
   AuthFooterContent,
@@ -17,4 +17,5 @@ export {
   Shadow,
   TagsStyles,
 } from './styles';
+export { nativeDriver } from './motion';
 export { windowSize } from './window';

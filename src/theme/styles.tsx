@@ -48,7 +48,8 @@ export const DropDownStyles: ViewStyle & Pick<TextStyle, 'fontSize'> = {
   paddingHorizontal: 16,
 };
 
-const headingTag: TextStyle = { fontSize: 14, fontWeight: '400', marginTop: 8 };
+// Each tag names its face: a weight alone would make the browser draw a thickened regular face.
+const headingTag: TextStyle = { ...appFont('Nunito', '400'), fontSize: 14, marginTop: 8 };
 
 /** Per-tag styles of HTML descriptions. */
 export const TagsStyles: Record<'h1' | 'h2' | 'h3' | 'p' | 'strong' | 'li' | 'ul', TextStyle> = {
@@ -57,7 +58,7 @@ export const TagsStyles: Record<'h1' | 'h2' | 'h3' | 'p' | 'strong' | 'li' | 'ul
   h3: headingTag,
   p: headingTag,
   strong: headingTag,
-  li: { fontSize: 16, fontWeight: '600' },
+  li: { ...appFont('Nunito', '600'), fontSize: 16 },
   ul: { margin: 0, padding: 0, paddingLeft: 12 },
 };
 

@@ -83,7 +83,8 @@ export function RubliIcon({ size, color = Colors.WHITE }: IconProps) {
 export function AedIcon() {
   return (
     <View style={styles.aed} testID="aed-icon">
-      <AppText fontSize={11} color={Colors.DARK} center>
+      {/* Sized to the badge: the sign is wider than the Latin marks of the other currencies. */}
+      <AppText fontSize={8} lineHeight={20} color={Colors.DARK} center numberOfLines={1} allowFontScaling={false} testID="aed-sign">
         د.إ
       </AppText>
     </View>
@@ -94,8 +95,9 @@ const styles = StyleSheet.create({
   aed: {
     width: 20,
     height: 20,
-    borderRadius: 13,
+    borderRadius: 10,
     backgroundColor: Colors.ORANGE,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

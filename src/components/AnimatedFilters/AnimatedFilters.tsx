@@ -8,7 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { AppText, Colors, windowSize } from '../../theme';
+import { AppText, Colors, nativeDriver, windowSize } from '../../theme';
 import {
   UNDERLINE_DELAY,
   UNDERLINE_DURATION,
@@ -40,7 +40,7 @@ function AnimatedFiltersBase({ title1, title2, title3, testID = 'tabs' }: Animat
         toValue: u * p,
         delay: UNDERLINE_DELAY,
         duration: UNDERLINE_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }).start();
     },
     [dispatch, three, shift, u],

@@ -10,7 +10,7 @@ import type { Id } from '../../services/records/common';
 import { useAddWishListMutation } from '../../services/wishList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onAddWishList } from '../../store/userSlice';
-import { Colors } from '../../theme';
+import { Colors, nativeDriver } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
 import { useStorageString } from '../../utils/storage';
 import { useLatestRef } from '../../hooks/useLatestRef';
@@ -36,7 +36,6 @@ export function heartGate({ signedIn, verified }: { signedIn: boolean; verified:
   return verified ? 'toggle' : 'unverified';
 }
 
-const useNative = Platform.OS !== 'web';
 // The phone's own look: an animation on iOS, a springing filled heart elsewhere.
 const playsLikeAnimation = Platform.OS === 'ios';
 
@@ -73,7 +72,7 @@ function AnimationHeartButtonBase({ id, onPress, isHeader, disabled, testID = 'h
     if (!Number.isFinite(target)) return;
     const wasLiked = now.liked;
     dispatch(onAddWishList({ id: target, isAdd: wasLiked }));
-    Animated.spring(press, { toValue: 2, friction: 2, useNativeDriver: useNative }).start(() => press.setValue(0));
+    Animated.spring(press, { toValue: 2, friction: 2, useNativeDriver: nativeDriver }).start(() => press.setValue(0));
     // The change shows at once; a refused toggle puts the heart and the wishlist back.
     toggleWish(target)
       .unwrap()

@@ -21,12 +21,15 @@ beforeEach(() => {
 
 describe('CheckBox', () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])('pressed while %s reports %s', (value, reported) => {
+    [false, true, 'its box'],
+    [true, false, 'its box'],
+    [false, true, 'its text'],
+    [true, false, 'its text'],
+  ])('pressed while %s reports %s, on %s', (value, reported, where) => {
     const onChange = jest.fn();
-    renderWithProviders(<CheckBox value={value} onChange={onChange} text="Remember me" />);
-    fireEvent.press(screen.getByTestId('checkbox-box'));
+    renderWithProviders(<CheckBox value={value} onChange={onChange} text="Kia" />);
+    expect(screen.getByRole('checkbox', { name: 'Kia' })).toBeOnTheScreen();
+    fireEvent.press(where === 'its box' ? screen.getByTestId('checkbox-box') : screen.getByText('Kia'));
     expect(onChange).toHaveBeenCalledWith(reported);
     expect(screen.queryByTestId('checkbox-mark') !== null).toBe(value);
   });

@@ -74,6 +74,7 @@ export function CheckBox({ value, onChange, text, isLarge, isReg, customText, on
         testID={`${testID}-box`}
         accessibilityRole="checkbox"
         aria-checked={!!value}
+        accessibilityLabel={!customText && !isReg ? text : undefined}
         onPress={() => onChange?.(!value)}
         hitSlop={6}
         style={[styles.box, { width: size, height: size, backgroundColor: value ? Colors.ORANGE : Colors.WHITE }]}
@@ -86,7 +87,10 @@ export function CheckBox({ value, onChange, text, isLarge, isReg, customText, on
         ) : isReg ? (
           <RegistrationConsent />
         ) : (
-          <AppText variant="h6">{text}</AppText>
+          // The text is part of the box: a press on it ticks too.
+          <Pressable testID={`${testID}-label`} onPress={() => onChange?.(!value)} accessible={false}>
+            <AppText variant="h6">{text}</AppText>
+          </Pressable>
         )}
       </View>
     </View>

@@ -24,6 +24,8 @@ export type HeaderProps = {
   isResetCache?: boolean;
   /** A back press returns to the tab bar instead of the previous screen. */
   preRegistration?: boolean;
+  /** Called instead of going back. */
+  onBack?: () => void;
   actionName?: string;
   onAction?: () => void;
   disabled?: boolean;
@@ -48,6 +50,7 @@ function HeaderBase({
   disabledBack,
   isResetCache,
   preRegistration,
+  onBack,
   actionName,
   onAction,
   disabled,
@@ -70,6 +73,10 @@ function HeaderBase({
   const mirrored = useMirrored();
 
   const goBack = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
     if (isResetCache) dispatch(onSaveContent({}));
     if (preRegistration) {
       dispatch(onNavigateFirstTab(true));
@@ -84,7 +91,7 @@ function HeaderBase({
     <Pressable
       testID={`${testID}-back`}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('a11y.back')}
       aria-disabled={!!disabledBack}
       disabled={disabledBack}
       onPress={goBack}
@@ -140,10 +147,10 @@ function HeaderBase({
 
   const toggles = swipType ? (
     <View style={styles.ActionsRow}>
-      <TouchableOpacity testID={`${testID}-map`} accessibilityRole="button" onPress={onNavigate} style={styles.Presable}>
+      <TouchableOpacity testID={`${testID}-map`} accessibilityRole="button" accessibilityLabel={t('button.goMap')} onPress={onNavigate} style={styles.Presable}>
         <Ionicons name="map-outline" size={22} color={Colors.DARK} style={MapIconStyle} />
       </TouchableOpacity>
-      <TouchableOpacity testID={`${testID}-layout`} accessibilityRole="button" onPress={onAction} style={styles.Presable}>
+      <TouchableOpacity testID={`${testID}-layout`} accessibilityRole="button" accessibilityLabel={t('a11y.listView')} onPress={onAction} style={styles.Presable}>
         <MaterialCommunityIcons
           testID={swipType === 'horizontal' ? `${testID}-layout-horizontal` : `${testID}-layout-vertical`}
           name={swipType === 'horizontal' ? 'view-carousel-outline' : 'view-agenda-outline'}

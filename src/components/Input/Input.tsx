@@ -95,6 +95,7 @@ export function Input({
         <Pressable
           testID={`${testID}-eye`}
           accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'a11y.showPassword' : 'a11y.hidePassword')}
           aria-disabled={!!noEditable}
           disabled={noEditable}
           onPress={() => setHidden((h) => !h)}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Colors } from '../../theme';
+import { AppText, Colors, nativeDriver } from '../../theme';
 import { labelTarget } from './phone';
 
 export type AnimatedLabelProps = {
@@ -37,8 +37,8 @@ export function AnimatedLabel({
   useEffect(() => {
     const target = labelTarget(focused, value);
     const animation = Animated.parallel([
-      Animated.timing(lift, { toValue: target.lift, duration: 300, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: target.scale, duration: 300, useNativeDriver: true }),
+      Animated.timing(lift, { toValue: target.lift, duration: 300, useNativeDriver: nativeDriver }),
+      Animated.timing(scale, { toValue: target.scale, duration: 300, useNativeDriver: nativeDriver }),
     ]);
     animation.start();
     return () => animation.stop();

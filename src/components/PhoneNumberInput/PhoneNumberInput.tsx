@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import PhoneInput, {
@@ -7,6 +7,7 @@ import PhoneInput, {
   getCountryByCca2,
   getCountryByPhoneNumber,
   type ICountry,
+  type IPhoneInputRef,
 } from 'react-native-international-phone-number';
 
 import { Colors, Errortext } from '../../theme';
@@ -72,6 +73,7 @@ export function PhoneNumberInput({
   const [country, setCountry] = useState<ICountry | undefined>(initial.country);
   const [national, setNational] = useState(initial.national);
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<IPhoneInputRef>(null);
   const [active, setActive] = useState(false);
   // The last number this field reported, and the last one the host passed in.
   const [reported, setReported] = useState(value);
@@ -102,6 +104,7 @@ export function PhoneNumberInput({
   return (
     <View style={styles.wrapper} testID={testID}>
       <PhoneInput
+        ref={inputRef}
         value={national}
         onChangePhoneNumber={(text) => {
           setNational(text);
@@ -143,7 +146,8 @@ export function PhoneNumberInput({
         error={inError}
         isWatsapp={isWatsapp}
         left={FLAG_PART_WIDTH}
-        onChangeText={() => setFocused(true)}
+        // The label lies over the field: a press on it is a press on the field.
+        onChangeText={() => inputRef.current?.focus()}
         testID={`${testID}-label`}
       />
       {inError ? (

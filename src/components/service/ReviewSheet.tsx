@@ -1,5 +1,4 @@
 // The reviews of a service, paged, in the service page's bottom sheet.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -22,17 +21,11 @@ import { onFormatUtcDate } from '../../utils/dates';
 import { onShowNotifications } from '../../utils/notifications';
 import { LongText } from '../LongText';
 import { RenderList } from '../RenderList';
+import { StarRow } from '../review/StarRow';
 import { styles } from './styles';
 
 export function Stars({ rate, size, testID }: { rate: Amount | null | undefined; size: number; testID?: string }) {
-  const value = toAmountNumber(rate) ?? 0;
-  return (
-    <View style={styles.stars} testID={testID} accessibilityLabel={String(value)}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <Ionicons key={n} name={value >= n - 0.5 ? 'star' : 'star-outline'} size={size} color={value >= n - 0.5 ? Colors.ORANGE : Colors.DARK_GRAY} />
-      ))}
-    </View>
-  );
+  return <StarRow rate={toAmountNumber(rate) ?? 0} size={size} style={styles.stars} testID={testID} />;
 }
 
 export type RatingitemProps = { item: ReviewRecord; isFirst: boolean; rate?: Amount | null };

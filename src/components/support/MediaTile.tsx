@@ -44,7 +44,7 @@ function MediaTileBase({ file, channel, testID = 'media-tile' }: MediaTileProps)
   return (
     <View style={[styles.Button, { width: tileWidth }]}>
       {picture && url ? (
-        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={openModal} style={styles.Pressable}>
+        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={t('a11y.openPicture')} onPress={openModal} style={styles.Pressable}>
           <Image source={{ uri: url }} style={styles.Image} onLoadEnd={skeleton.onHideEffect} testID={`${testID}-picture`} />
           {skeleton.renderSkeleton()}
         </TouchableOpacity>

@@ -29,11 +29,12 @@ export async function openURL(url: string): Promise<boolean> {
   }
 }
 
-/** The app's own page in the phone's settings. */
-export async function openSettings(): Promise<void> {
+/** The app's own page in the phone's settings; false when it cannot be opened. */
+export async function openSettings(): Promise<boolean> {
   try {
     await Linking.openSettings();
+    return true;
   } catch {
-    // Nothing else to offer when the settings page cannot open.
+    return false;
   }
 }

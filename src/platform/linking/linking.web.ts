@@ -23,4 +23,6 @@ export async function openURL(url: string): Promise<boolean> {
 }
 
 // Browsers have no app settings page.
-export async function openSettings(): Promise<void> {}
+export async function openSettings(): Promise<boolean> {
+  return false;
+}

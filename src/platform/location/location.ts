@@ -64,7 +64,7 @@ export async function getCurrentPosition(): Promise<DeviceCoords> {
   return coordsOf(fresh);
 }
 
-/** The app's page in the phone's settings, where a refused location access can be granted. */
-export function openAppSettings(): Promise<void> {
+/** The app's page in the phone's settings, where a refused location access can be granted; false when it cannot open. */
+export function openAppSettings(): Promise<boolean> {
   return openSettings();
 }

@@ -37,6 +37,6 @@ it.each([
   await expect(requestLocationPermission()).resolves.toBe(expected);
 });
 
-it('opening the settings does nothing in a browser and does not throw', async () => {
-  await expect(openAppSettings()).resolves.toBeUndefined();
+it('opening the settings says it could not in a browser, and does not throw', async () => {
+  await expect(openAppSettings()).resolves.toBe(false);
 });

@@ -67,4 +67,6 @@ export function getCurrentPosition(): Promise<DeviceCoords> {
 }
 
 // Browsers have no settings page of the app; access is granted in the browser's own settings.
-export async function openAppSettings(): Promise<void> {}
+export async function openAppSettings(): Promise<boolean> {
+  return false;
+}

@@ -68,7 +68,7 @@ it('Arabic is stored, shown at once and reported; the back lands on the profile 
   expect(screen.getByTestId('header-title')).toHaveTextContent(i18n.t('profile.language'));
   await waitFor(() => expect(languages).toEqual(['AR']));
   await waitFor(() => expect(applyLanguageDirection).toHaveBeenCalledWith('ar', { reload: true }));
-  fireEvent.press(screen.getByTestId('header-left'));
+  fireEvent.press(screen.getByTestId('header-back'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('Tab', { screen: i18n.t('tab.profile') });
   expect(i18n.t('tab.profile')).not.toBe('Profile');
 });

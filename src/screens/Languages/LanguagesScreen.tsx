@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FilteredHeader } from '../../components/catalogue-find';
+import { Header } from '../../components/Header';
 import { LanguageFlag } from '../../components/profile';
 import { ThemProvider } from '../../components/ThemProvider';
 import { LANGUAGE_ROWS, type UiLanguage } from '../../features/account';
@@ -49,7 +49,7 @@ export function LanguagesScreen({ navigation }: RootScreenProps<'Languages'>) {
 
   return (
     <ThemProvider testID="screen-Languages">
-      <FilteredHeader isServices routeName={t('profile.language')} onAction={back} />
+      <Header isBack routeName={t('profile.language')} onBack={back} />
       <View style={styles.list}>
         {LANGUAGE_ROWS.map(({ code, label }) => (
           <Pressable

@@ -34,11 +34,11 @@ export function SkipText({ onSkip, color }: { onSkip: () => void; color: string 
 }
 
 export function NextArrow({ onPress }: { onPress: () => void }) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   // Pages run the other way in Arabic.
   const icon = i18n.language === 'ar' ? 'arrow-back' : 'arrow-forward';
   return (
-    <Pressable testID="onboarding-next" accessibilityRole="button" onPress={onPress} style={styles.arrow}>
+    <Pressable testID="onboarding-next" accessibilityRole="button" accessibilityLabel={t('button.next')} onPress={onPress} style={styles.arrow}>
       <Ionicons name={icon} size={26} color={Colors.DARK} />
     </Pressable>
   );

@@ -27,7 +27,7 @@ export function ChosephotoView({ avatar, onDelete }: ChosephotoViewProps) {
 
   return (
     <View style={styles.row} testID="avatar">
-      <Pressable testID="avatar-picture" disabled={!stored || busy} onPress={() => setViewing(true)} style={styles.frame}>
+      <Pressable testID="avatar-picture" accessibilityRole="imagebutton" accessibilityLabel={t('a11y.profilePhoto')} disabled={!stored || busy} onPress={() => setViewing(true)} style={styles.frame}>
         {source ? (
           <>
             <Image testID="avatar-image" source={{ uri: source }} style={styles.picture} onLoad={skeleton.onHideEffect} onError={skeleton.onHideEffect} />

@@ -155,6 +155,7 @@ function FilteredHeaderBase({
         <Pressable
           testID="header-left"
           accessibilityRole="button"
+          accessibilityLabel={withBack ? t('a11y.back') : undefined}
           accessibilityState={{ disabled: !!isInitial }}
           disabled={isInitial}
           hitSlop={8}
@@ -173,7 +174,7 @@ function FilteredHeaderBase({
           <>
             <LocationCard isEmpty={!isItemLength} onOpen={onAction3} />
             {isItemLength ? (
-              <Pressable testID="header-filter" accessibilityRole="button" style={styles.filterButton} onPress={onAction}>
+              <Pressable testID="header-filter" accessibilityRole="button" accessibilityLabel={t('a11y.filters')} style={styles.filterButton} onPress={onAction}>
                 <Ionicons name="options-outline" size={20} color={Colors.WHITE} />
               </Pressable>
             ) : null}
@@ -182,7 +183,7 @@ function FilteredHeaderBase({
         {icon1 ? (
           <View style={styles.actions}>
             {icon3 ? (
-              <Pressable testID="header-action3" accessibilityRole="button" style={frame} onPress={onAction3}>
+              <Pressable testID="header-action3" accessibilityRole="button" accessibilityLabel={t('button.share')} style={frame} onPress={onAction3}>
                 {icon3}
               </Pressable>
             ) : null}
@@ -202,6 +203,7 @@ function FilteredHeaderBase({
                 <Pressable
                   testID="header-messages"
                   accessibilityRole="button"
+                  accessibilityLabel={t('a11y.messages')}
                   style={frame}
                   onPress={onMessages}
                 >
@@ -211,6 +213,7 @@ function FilteredHeaderBase({
                 <Pressable
                   testID="header-notifications"
                   accessibilityRole="button"
+                  accessibilityLabel={t('a11y.notifications')}
                   style={frame}
                   onPress={onNotifications}
                 >

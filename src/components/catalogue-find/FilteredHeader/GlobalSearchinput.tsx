@@ -29,7 +29,7 @@ export const GlobalSearchinput = memo(function GlobalSearchinput({ searchValue, 
         value={searchValue}
         onChangeText={onSearch}
       />
-      <Pressable testID="global-search-button" accessibilityRole="button" style={styles.searchButton} onPress={onPress}>
+      <Pressable testID="global-search-button" accessibilityRole="button" accessibilityLabel={t('button.search')} style={styles.searchButton} onPress={onPress}>
         {icon ?? <Ionicons name="search" size={20} color={Colors.WHITE} />}
       </Pressable>
     </View>

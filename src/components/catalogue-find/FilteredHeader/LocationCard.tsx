@@ -34,7 +34,7 @@ export const LocationCard = memo(function LocationCard({ isEmpty, onOpen }: Loca
           {dates}
         </AppText>
       </View>
-      <Pressable testID="location-card-pen" accessibilityRole="button" hitSlop={8} onPress={onOpen}>
+      <Pressable testID="location-card-pen" accessibilityRole="button" accessibilityLabel={t('a11y.changeLocation')} hitSlop={8} onPress={onOpen}>
         <Ionicons name="pencil" size={18} color={Colors.DARK} />
       </Pressable>
     </Pressable>

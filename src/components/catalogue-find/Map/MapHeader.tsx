@@ -21,7 +21,7 @@ export const MapHeader = memo(function MapHeader({ address, catId }: MapHeaderPr
   const mirrored = useMirrored();
   return (
     <View style={styles.header} testID="map-header">
-      <Pressable testID="map-back" accessibilityRole="button" style={styles.headerBack} onPress={() => navigation.goBack()}>
+      <Pressable testID="map-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} style={styles.headerBack} onPress={() => navigation.goBack()}>
         <Ionicons name="chevron-back" size={24} color={Colors.DARK} style={mirrored} />
       </Pressable>
       <Pressable

@@ -158,7 +158,7 @@ export const AddresInput = memo(function AddresInput(props: AddresInputProps) {
           style={[styles.input, isAddressInclude && styles.inputFilled]}
         />
         {showsClear ? (
-          <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={reset} style={styles.clear} hitSlop={8}>
+          <Pressable testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={t('a11y.clear')} onPress={reset} style={styles.clear} hitSlop={8}>
             <Ionicons name="close-circle" size={20} color={Colors.DARK_GRAY} />
           </Pressable>
         ) : null}

@@ -162,6 +162,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
               <Pressable
                 testID="sub-category-arrow"
                 accessibilityRole="button"
+                accessibilityLabel={t('a11y.moreCategories')}
                 style={styles.SwipeIcon}
                 onPress={() => subCatRef.current?.scrollToEnd({ animated: true })}
               >

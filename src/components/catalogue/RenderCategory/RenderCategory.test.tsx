@@ -14,7 +14,7 @@ import { RenderCategory } from './RenderCategory';
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('../testing/mocks').IconMock }));
 jest.mock('react-native-walkthrough-tooltip', () => ({ __esModule: true, default: require('../testing/mocks').TooltipMock }));
 jest.mock('../../../utils/notifications', () => ({ onShowNotifications: jest.fn() }));
-jest.mock('../../../platform/location', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/location', () => ({ openAppSettings: jest.fn(async () => true) }));
 const mockGetCurrentLocation = jest.fn();
 jest.mock('../../../hooks/useGetMyCurrentLocation', () => ({
   useGetMyCurrentLocation: () => ({ location: { latitude: 0, longitude: 0 }, loading: false, error: '', getCurrentLocation: mockGetCurrentLocation }),
@@ -87,11 +87,17 @@ describe('the all-categories card', () => {
     expect(state.from).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
-  it('without a device position opens the app settings and sends nothing', () => {
+  it.each([
+    ['opens the app settings', true, 0],
+    ['says the location is needed where no settings page opens', false, 1],
+  ])('without a device position %s and sends nothing', async (_, opened, banners) => {
+    jest.mocked(openAppSettings).mockResolvedValueOnce(opened);
     server.use(http.get(apiUrl('service-category/filter'), () => HttpResponse.error()));
     renderCard(ALL_CATEGORIES_CARD, { region: 'Dubai' });
     fireEvent.press(screen.getByTestId('category-all'));
     expect(openAppSettings).toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(jest.mocked(onShowNotifications).mock.calls).toEqual(banners ? [[i18n.t('notifications.locationNeeded'), '', true]] : []);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 

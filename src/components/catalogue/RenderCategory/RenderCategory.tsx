@@ -95,7 +95,12 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
       case 'allSettings':
         dispatch(imidiantlyDate());
         dispatch(getSubCategories({}));
-        if (action === 'allSettings') void openAppSettings();
+        if (action === 'allSettings') {
+          // Where no settings page opens (a browser), the user is told what is missing.
+          void openAppSettings().then((opened) => {
+            if (!opened) onShowNotifications(t('notifications.locationNeeded'), '', true);
+          });
+        }
         else void searchAll();
         return;
       case 'openSubs':

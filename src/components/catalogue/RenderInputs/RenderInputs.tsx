@@ -6,7 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { searchDefaultData } from '../../../constants/defaultDates';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { choseAddress, choseDate, onSelectActivityType, selectReturnPoint, setPersonCount } from '../../../store/searchSlice';
-import { AppText, Colors, DropDownStyles } from '../../../theme';
+import { AppText, Colors, DropDownStyles, fontFace } from '../../../theme';
 import { nowTexts } from '../../../utils/dates';
 import { getCityNameByCoordinates } from '../../../utils/maps';
 import { onShowNotifications } from '../../../utils/notifications';
@@ -180,6 +180,7 @@ export const RenderInputs = memo(function RenderInputs({ categoryName, onSearch,
       {fields.excursion ? (
         <Dropdown
           testID="form-excursion"
+          fontFamily={fontFace('Nunito')}
           style={DropDownStyles}
           placeholderStyle={styles.dropdownPlaceholder}
           selectedTextStyle={styles.dropdownText}

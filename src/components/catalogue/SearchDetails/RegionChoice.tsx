@@ -7,7 +7,7 @@ import { useGetAviableRegionsQuery, useLazyGetSubCategoriesByCategoryQuery } fro
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { choseRegion } from '../../../store/searchSlice';
 import { setSelectRegionsCategories } from '../../../store/userSlice';
-import { AppText, Colors, DropDownStyles } from '../../../theme';
+import { AppText, Colors, DropDownStyles, fontFace } from '../../../theme';
 import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
 import { useRetryOnReconnect } from '../../../hooks/useRetryOnReconnect';
 import { onShowNotifications } from '../../../utils/notifications';
@@ -88,6 +88,7 @@ function RegionDropdown({ items, emptyRegion, failed, retrying, onRetry }: Regio
       </AppText>
       <Dropdown
         testID="region-dropdown"
+        fontFamily={fontFace('Nunito')}
         style={[DropDownStyles, emptyRegion && styles.dropdownError]}
         placeholderStyle={[styles.placeholder, emptyRegion && styles.placeholderError]}
         selectedTextStyle={styles.selected}
