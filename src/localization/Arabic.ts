@@ -298,6 +298,7 @@ export const Arabic: ArabicDictionary = {
     noContact: 'لا تتوفر بيانات اتصال',
     bloced: 'تم قفل حسابك، يرجى التواصل مع الدعم',
     failedBooking: 'عذرًا... حدث خطأ ما. لا يمكنك حجز هذه الخدمة في الوقت الحالي.',
+    bookingUnconfirmed: 'تعذر تأكيد حجزك. يرجى التحقق من حجوزاتك قبل الدفع مرة أخرى.',
     invalidDate: 'التاريخ غير صالح',
     newMessage: 'رسالة جديدة من',
     notification: 'إشعار جديد',

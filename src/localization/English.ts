@@ -290,6 +290,7 @@ export const English = {
     noContact: 'No contact data available',
     bloced: 'Your account has been locked, contact the support application',
     failedBooking: 'Oops... something is wrong. You cannot book this service at this time.',
+    bookingUnconfirmed: 'We could not confirm your booking. Please check your reservations before paying again.',
     invalidDate: 'The date is not valid',
     newMessage: 'New message from',
     notification: 'New notification',

@@ -24,6 +24,10 @@ export type BookItemProps = {
   id?: number;
   from?: string;
   to?: string;
+  /** UTC "HH:mm" of `from` and `to`, and the service's zone they are shown in. */
+  fromTime?: string;
+  toTime?: string;
+  timezone?: string;
   image?: string;
   bookStatus?: BookingStatus;
   transportId?: number;
@@ -35,7 +39,7 @@ export type BookItemProps = {
 const PICTURE_WIDTH = Math.round(windowSize.width / 3);
 const PICTURE_HEIGHT = 80;
 
-function BookItemBase({ name, id, from, to, image, bookStatus, transportId, buttonIsCancel, swipeButtonHandler }: BookItemProps) {
+function BookItemBase({ name, id, from, to, fromTime, toTime, timezone, image, bookStatus, transportId, buttonIsCancel, swipeButtonHandler }: BookItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const listState = useAppSelector((state) => state.BookingReducers.data.selectedBookingState);
@@ -152,7 +156,7 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
                 {rowName(name)}
               </AppText>
               <AppText variant="h6" testID={`${rowId}-dates`}>
-                {rowDateLine(listState, from, to, tDynamic)}
+                {rowDateLine(listState, from, to, tDynamic, { fromTime, toTime, zone: timezone })}
               </AppText>
               <AppText variant="h6" testID={`${rowId}-status`}>{`${t('reservation.status')} - ${statusText}`}</AppText>
             </View>
