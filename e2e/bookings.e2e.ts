@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type LogEntry } from './fixtures';
+import { journey, test, type LogEntry } from './fixtures';
 import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 const gone = (page: Page, testId: string, timeout = 15_000) => byTestId(page, testId).waitFor({ state: 'detached', timeout });
 
@@ -10,6 +10,7 @@ interface Row {
   booking_id: number;
   start_date: string;
   end_date: string;
+  from: string;
   booking_review: string;
 }
 
@@ -49,6 +50,11 @@ function zoneTime(date: string, time: string, zone: string): { date: string; tim
   return { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}` };
 }
 
+/** The browser's zone in this project. */
+const browserZone = () => test.info().project.use.timezoneId ?? 'UTC';
+/** The browser's day of a booking's start, where its dot stands. */
+const localStart = (row: Row) => zoneTime(row.start_date, row.from, browserZone()).date;
+
 const money = (amount: string) => amount.replace(/\B(?=(\d{3})+(?!\d))/, ',');
 
 journey('bookings: months with marks, a day, a booking and its invoice, a failed and a real cancel', async ({ page, open, api, baseUrl, consoleErrors }) => {
@@ -66,9 +72,8 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await byTestId(page, 'tab-reserve').click();
   await visible(page, 'bookings-calendar-toggle');
 
-  // The month of today, with a mark per booking on its start day.
-  const now = new Date();
-  const shown = { month: now.getMonth() + 1, year: now.getFullYear() };
+  // The month of today on the browser's clock, with a mark per booking on its start day.
+  const shown = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
   const first = await monthRows(shown);
   const firstAsk = await readUntil(monthAsks, (asks) => asks.length > 0, 'the month list');
   assert.deepEqual(firstAsk[0]!.query, { month: pad(shown.month), state: 'upcoming', year: String(shown.year) });
@@ -78,7 +83,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
 
   const checkMarks = async (rows: Row[], month: { month: number; year: number }) => {
     const starts = new Map<string, number>();
-    for (const row of rows) starts.set(row.start_date, (starts.get(row.start_date) ?? 0) + 1);
+    for (const row of rows) starts.set(localStart(row), (starts.get(localStart(row)) ?? 0) + 1);
     for (const [day, count] of starts) {
       if (!day.startsWith(`${month.year}-${pad(month.month)}`)) continue;
       const mark = await readUntil(() => dotsOn(page, day), (m) => m !== null && m.dots === count, `${count} dots on ${day}`);
@@ -108,7 +113,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   // The busiest day of the month with a booking that can still be cancelled narrows the list.
   const cancellable = (row: Row) => row.booking_review === 'APPROVED' || row.booking_review === 'PENDING';
   const [day] = [...starts]
-    .filter(([d]) => d.startsWith(`${next.year}-${pad(next.month)}`) && expected.some((row) => row.start_date === d && cancellable(row)))
+    .filter(([d]) => d.startsWith(`${next.year}-${pad(next.month)}`) && expected.some((row) => localStart(row) === d && cancellable(row)))
     .sort((a, b) => b[1] - a[1])[0]!;
   await api.clearLog();
   await byTestId(page, `bookings-calendar-grid.day_${day}`).click();
@@ -124,7 +129,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await page.screenshot({ path: 'e2e-results/bookings-day.png' });
 
   // One booking: times in the service's zone, then its invoice against the stand-in's order.
-  const target = dayRows.find((row) => cancellable(row) && row.start_date === day)!;
+  const target = dayRows.find((row) => cancellable(row) && localStart(row) === day)!;
   const detail = (await get<{ data: { timezone: string } }>(`booking/${target.booking_id}`)).data;
   const order = await get<{
     booking: { start_date: string; from: string; end_date: string; to: string };

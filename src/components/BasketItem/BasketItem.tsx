@@ -30,6 +30,7 @@ import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 import { useStorageString } from '../../utils/storage';
 import { useLatestRef } from '../../hooks/useLatestRef';
 import { Button } from '../Button';
+import { usePressNotDrag } from '../SwipeCard/usePressNotDrag';
 import { CheckBox } from '../CheckBox';
 import { useSkeleton } from '../Skeleton';
 import { VerifyModal } from '../VerifyModal';
@@ -97,6 +98,7 @@ function BasketItemBase({
   const swipeRef = useRef<SwipeableMethods>(null);
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, radius: 10 });
   const [deleteEntry] = useDeleteBaskettMutation();
+  const press = usePressNotDrag();
 
   const selected = isSelected(drafts, id);
   // The delete's answer comes later: it reads the selection as it is then.
@@ -176,7 +178,15 @@ function BasketItemBase({
       friction={1.5}
     >
       <Animated.View style={[styles.row, { opacity }]} testID={testID}>
-        <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.upper}>
+        <Pressable
+          testID={`${testID}-open`}
+          accessibilityRole="button"
+          onPressIn={press.onPressIn}
+          onPress={(event) => {
+            if (!press.wasDrag(event)) onPress();
+          }}
+          style={styles.upper}
+        >
           <View style={styles.pictureArea}>
             <View style={styles.tick}>
               <CheckBox value={selected} onChange={onTick} isLarge testID={`${testID}-tick`} />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppText, Colors, Shadow, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
 import { Button } from '../Button';
+import { usePressNotDrag } from '../SwipeCard/usePressNotDrag';
 import { VerifyModal } from '../VerifyModal';
 import { BookingPicture } from './BookingPicture';
 import { useOwnReview } from './useOwnReview';
@@ -97,8 +98,9 @@ function BookItemBase({ name, id, from, to, fromTime, toTime, timezone, image, b
     else then();
   };
 
-  const openBooking = () => {
-    if (dragged.get()) return;
+  const press = usePressNotDrag();
+  const openBooking = (event?: GestureResponderEvent) => {
+    if (press.wasDrag(event) || dragged.get()) return;
     void whenVerified(showBooking);
   };
 
@@ -146,6 +148,7 @@ function BookItemBase({ name, id, from, to, fromTime, toTime, timezone, image, b
             testID={`${rowId}-open`}
             accessibilityRole="button"
             disabled={detail.isFetching}
+            onPressIn={press.onPressIn}
             onPress={openBooking}
             style={[styles.body, Shadow]}
           >
@@ -220,10 +223,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   column: { flex: 1, justifyContent: 'center', gap: 2 },
+  // Inside the card, over the picture: it never covers the card's edge or its texts.
   moreInfo: {
     position: 'absolute',
-    top: 0,
-    right: 12,
+    top: 14,
+    start: 14,
+    maxWidth: PICTURE_WIDTH - 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

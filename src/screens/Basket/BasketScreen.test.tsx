@@ -106,16 +106,17 @@ const draftIds = (store: ReturnType<typeof renderBasket>['store']) => store.getS
 const badge = (store: ReturnType<typeof renderBasket>['store']) => store.getState().UserReducers.data.basketLength;
 
 describe('loading the basket', () => {
-  it('a failed first load ends the spinner in the empty page with the red banner; pulling retries', async () => {
+  it('a failed first load ends the spinner in the list-failed view with the red banner, never the empty page; its retry loads', async () => {
     failList = 1;
     renderBasket({ rows: 2 });
-    await waitFor(() => expect(screen.getByTestId('basket-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('basket-failed')).toBeTruthy());
     expect(screen.queryByTestId('basket-spinner')).toBeNull();
+    expect(screen.queryByTestId('basket-empty')).toBeNull();
     expect(onShowNotifications).toHaveBeenCalledWith(OOPS, '', true);
 
-    const scroll = screen.getByTestId('basket-empty-scroll');
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByTestId('basket-failed-retry'));
     await waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    expect(screen.queryByTestId('basket-failed')).toBeNull();
   });
 
   it('reloads from page 1 and clears the flag when the basket changed elsewhere', async () => {

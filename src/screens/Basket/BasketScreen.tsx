@@ -225,6 +225,9 @@ export function BasketScreen({ navigation }: TabScreenProps) {
   let body;
   if (isEmpty && (list.firstLoadPending || list.loading)) {
     body = <ActivityIndicator testID="basket-spinner" color={Colors.ORANGE} style={styles.emptySpinner} />;
+  } else if (isEmpty && list.failed) {
+    // A basket that could not be read is not an empty one.
+    body = <LoadFailed testID="basket-failed" onRetry={() => load(1)} />;
   } else if (isEmpty) {
     body = (
       <ScrollView
