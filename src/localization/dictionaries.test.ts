@@ -31,13 +31,13 @@ const GROUPS: [string, number, number, number][] = [
   ['tab', 5, 5, 5],
   ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
-  ['notifications', 55, 55, 55],
+  ['notifications', 56, 56, 56],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
   ['chat', 16, 16, 16],
   ['helpCenter', 1, 1, 1],
   ['saved', 3, 3, 3],
-  ['reservation', 34, 34, 33],
+  ['reservation', 37, 37, 36],
   ['shopCart', 7, 7, 7],
   ['filters', 134, 134, 134],
   ['search', 43, 43, 43],
@@ -57,11 +57,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 769 Arabic, 770 English and 768 Russian texts over 774 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(769);
-    expect(keysOf(English)).toHaveLength(770);
-    expect(keysOf(Russian)).toHaveLength(768);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(774);
+  it('totals 773 Arabic, 774 English and 772 Russian texts over 778 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(773);
+    expect(keysOf(English)).toHaveLength(774);
+    expect(keysOf(Russian)).toHaveLength(772);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(778);
   });
 
   it.each([
