@@ -124,7 +124,7 @@ async function dragLeft(page: Page, testId: string, by: 'mouse' | 'touch') {
 const shiftedLeft = async (page: Page, testId: string, restX: number) => ((await byTestId(page, testId).boundingBox())?.x ?? restX) < restX - 40;
 
 for (const by of ['mouse', 'touch'] as const) {
-  journey(`rows by ${by}: a drag opens a basket row's Delete and a booking row's Cancel, and opens nothing else`, async ({ page, open, baseUrl, consoleErrors }) => {
+  journey(`rows by ${by}: a drag opens a basket row's Delete and opens nothing else`, async ({ page, open, baseUrl, consoleErrors }) => {
     const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
     const held = ((await call(baseUrl, tokens, 'GET', 'basket?perPage=100&page=1')).body as { rows: { basket_id: number }[] }).rows;
     assert.ok(held.length >= 2, 'the demo basket holds rows');
@@ -142,7 +142,13 @@ for (const by of ['mouse', 'touch'] as const) {
     assert.ok(await shiftedLeft(page, `${row}-open`, rest), 'the row moved left');
     assert.ok(await byTestId(page, `${row}-delete`).isVisible(), 'Delete shows');
     assert.equal(await byTestId(page, `basket-row-${held[0]!.basket_id}-tick-box`).getAttribute('aria-checked'), 'true');
+    assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
+  });
 
+  journey(`rows by ${by}: a drag on a booking row's body opens its Cancel and opens nothing else`, async ({ page, open, baseUrl, consoleErrors }) => {
+    const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
+    await open('/', { storage: { ...tokens, isSkip: true } });
+    await visible(page, 'tab-reserve', 30_000);
     // A booking that can be cancelled, in the first month that holds one.
     await byTestId(page, 'tab-reserve').click();
     const opened = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
@@ -172,3 +178,38 @@ for (const by of ['mouse', 'touch'] as const) {
     assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
   });
 }
+
+journey('bookings in Russian: the More Info pill leaves the booking number free, the tab label is whole', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
+  await open('/', { storage: { ...tokens, isSkip: true, language: 'ru' } });
+  await visible(page, 'tab-reserve', 30_000);
+  await byTestId(page, 'tab-reserve').click();
+  const label = byTestId(page, 'tab-reserve').getByText('Бронирования', { exact: true });
+  await label.waitFor({ state: 'visible', timeout: 15_000 });
+  const cut = await label.evaluate((node) => node.scrollWidth > node.clientWidth);
+  assert.equal(cut, false, 'the tab label is not cut');
+
+  // A booking waiting for approval carries the pill, in the first month that holds one.
+  const opened = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
+  let pill = page.locator('[data-testid$="-more-info"]:visible').first();
+  for (let step = 0; step < 4 && (await pill.count()) === 0; step += 1) {
+    await page.waitForTimeout(1_000);
+    if ((await pill.count()) > 0) break;
+    await byTestId(page, 'bookings-calendar-toggle').click();
+    await page.getByRole('button', { name: 'Следующий месяц' }).click();
+    await byTestId(page, 'bookings-calendar-toggle').click();
+    pill = page.locator('[data-testid$="-more-info"]:visible').first();
+  }
+  assert.ok(opened.month > 0);
+  await pill.waitFor({ state: 'visible', timeout: 10_000 });
+  const rowId = (await pill.getAttribute('data-testid'))!.replace(/-more-info$/, '');
+  const id = rowId.replace('booking-row-', '');
+  const number = byTestId(page, `${rowId}-open`).getByText(`Номер бронирования-${id}`);
+  const [a, b, card] = await Promise.all([pill.boundingBox(), number.boundingBox(), byTestId(page, `${rowId}-open`).boundingBox()]);
+  assert.ok(a && b && card);
+  const overlaps = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  assert.equal(overlaps, false, 'the pill leaves the booking number free');
+  assert.ok(a.y >= card.y, 'the pill stays inside the card');
+  await page.screenshot({ path: 'e2e-results/bookings-russian.png' });
+  assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
+});

@@ -5,6 +5,9 @@ import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 const gone = (page: Page, testId: string, timeout = 15_000) => byTestId(page, testId).waitFor({ state: 'detached', timeout });
 
 const ORANGE = 'rgb(247, 187, 30)';
+// The icon font's glyphs of the two chevrons.
+const CHEVRON_FORWARD = 62011;
+const CHEVRON_BACK = 61993;
 
 interface Row {
   booking_id: number;
@@ -78,8 +81,10 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   const firstAsk = await readUntil(monthAsks, (asks) => asks.length > 0, 'the month list');
   assert.deepEqual(firstAsk[0]!.query, { month: pad(shown.month), state: 'upcoming', year: String(shown.year) });
   await readUntil(() => rowIds(page), (ids) => sameIds(ids, first.map((r) => r.booking_id)), 'the month rows');
-  await byTestId(page, 'bookings-calendar-toggle').click();
+  // The icon-only controls have names.
+  await page.getByRole('button', { name: 'Calendar' }).click();
   await visible(page, 'bookings-calendar');
+  for (const name of ['Previous month', 'Next month']) assert.equal(await page.getByRole('button', { name }).count(), 1, `the "${name}" arrow`);
 
   const checkMarks = async (rows: Row[], month: { month: number; year: number }) => {
     const starts = new Map<string, number>();
@@ -231,6 +236,23 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   assert.ok(header.includes(months[now.getMonth()]!), `the month in Arabic: ${header}`);
   const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `nothing wider than the window (${overflow})`);
+  // The weekday heads are whole: no ellipsis, nothing wider than its cell.
+  const heads = await page.locator('[data-testid^="bookings-calendar-grid.header.dayName_"]').evaluateAll((nodes) =>
+    nodes.map((node) => ({ text: (node as HTMLElement).innerText, cut: node.scrollWidth > node.clientWidth })),
+  );
+  assert.equal(heads.length, 7, 'seven weekday heads');
+  for (const head of heads) assert.ok(!head.cut && !head.text.includes('…'), `the weekday head "${head.text}" is whole`);
+  // Each month arrow points away from the title: the one on the right points right.
+  const arrows = await Promise.all(
+    ['الشهر السابق', 'الشهر التالي'].map(async (name) => {
+      const arrow = page.getByRole('button', { name });
+      const box = (await arrow.boundingBox())!;
+      const glyph = await arrow.evaluate((node) => (node as HTMLElement).innerText.codePointAt(0) ?? 0);
+      return { x: box.x, glyph };
+    }),
+  );
+  const [right, left] = arrows[0]!.x > arrows[1]!.x ? arrows : [arrows[1]!, arrows[0]!];
+  assert.deepEqual([right!.glyph, left!.glyph], [CHEVRON_FORWARD, CHEVRON_BACK], 'the right arrow points right, the left one left');
   await page.screenshot({ path: 'e2e-results/bookings-arabic.png' });
   await byTestId(page, 'bookings-calendar-toggle').click();
   await page.waitForTimeout(300);
