@@ -200,18 +200,22 @@ journey('basket: a failed first load, a retry, then delete all down to the empty
   const rows = await basketOf(baseUrl, session, [{ transport_id: 6 }, { transport_id: 37 }]);
   await openBasket(page, open, session);
 
-  // The list cannot be loaded: the spinner ends in the empty page and the red banner.
+  // The list cannot be loaded: the spinner ends in the list-failed view (never the empty
+  // basket) and the red banner.
   const list = /\/api\/basket\?perPage=10&page=1$/;
   await page.route(list, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"statusCode":500,"message":"down"}' }));
   await byTestId(page, 'tab-cart').click();
-  await visible(page, 'basket-empty');
+  await visible(page, 'basket-failed');
   await page.getByText("Oops... something's wrong").first().waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(page, 'basket-spinner').count(), 0);
+  assert.equal(await byTestId(page, 'basket-empty').count(), 0);
+  await page.waitForTimeout(4_000);
+  assert.ok(await byTestId(page, 'basket-failed').isVisible(), 'the failure stays said once the banner is gone');
+  await page.screenshot({ path: 'e2e-results/basket-failed.png' });
 
-  // Once the server answers again, coming back to the tab lists the entries.
+  // Once the server answers again, its retry lists the entries.
   await page.unroute(list);
-  await byTestId(page, 'tab-search').click();
-  await byTestId(page, 'tab-cart').click();
+  await byTestId(page, 'basket-failed-retry').click();
   await readUntil(() => shownRows(page), (ids) => ids.length === rows.length, 'the rows after the retry');
   await visible(page, 'basket-recommendations-strip');
 
