@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type LogEntry } from './fixtures';
+import { journey, test, type LogEntry } from './fixtures';
 import { byTestId, PASSWORD, readUntil, visible } from './roadkit';
 
 const DAY = 24 * 3600 * 1000;
@@ -76,10 +76,14 @@ const lastLine = (text: string) => text.trim().split('\n').at(-1)?.trim() ?? '';
 
 const writes = (log: LogEntry[], method: string, path: string) => log.filter((entry) => entry.method === method && entry.path === `/api/${path}`);
 
+// The services are in Dubai; the device sits in New York, or in Dubai itself in the home-market
+// run: every wall time shown is Dubai's either way.
+test.use({
+  // eslint-disable-next-line no-empty-pattern
+  timezoneId: async ({}, provide, testInfo) => provide(testInfo.project.name === 'dubai' ? 'Asia/Dubai' : 'America/New_York'),
+});
+
 async function openBasket(page: Page, open: (path?: string, opts?: { storage?: Record<string, string | boolean> }) => Promise<void>, session: Session) {
-  // The device sits in New York, the services in Dubai: every wall time shown is Dubai's.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
   await open('/', { storage: { ...session, isSkip: true } });
   await visible(page, 'category-grid');
 }

@@ -40,6 +40,18 @@ const theme = {
   textDayFontFamily: fontFace('Nunito', '400'),
   textDayHeaderFontFamily: fontFace('Nunito', '600'),
   textMonthFontFamily: fontFace('Arsenal', '700'),
+  // The widget's weekday cell is 32 wide: too narrow for some Arabic names.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 44,
+      textAlign: 'center',
+      fontSize: 13,
+      fontFamily: fontFace('Nunito', '600'),
+      color: Colors.DARK_GRAY,
+    },
+  },
   calendarBackground: Colors.WHITE,
 };
 
