@@ -41,6 +41,10 @@ async function bookPaid(baseUrl: string, tokens: Tokens, period: { start_date: s
   throw new Error('no service takes a booking at that time');
 }
 
+/** The wall date of an instant in a zone. */
+const dayIn = (iso: string, timeZone: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(iso));
+
 /** The browser's wall date of a UTC instant. */
 const browserDay = (page: Page, iso: string) =>
   page.evaluate((at) => {
@@ -55,10 +59,12 @@ const rowIds = (page: Page) =>
 
 journey('bookings: a booking at 00:30 in Dubai has its dot on its day, and pressing the day finds it', async ({ page, open, baseUrl, consoleErrors }) => {
   const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
-  // 00:30 in Dubai ten days ahead, away from a month's first day (whose UTC start is in the month before).
-  let dubaiDay = new Date(Date.now() + 10 * DAY);
-  if (dubaiDay.getUTCDate() <= 2) dubaiDay = new Date(dubaiDay.getTime() + 3 * DAY);
-  const day = dubaiDay.toISOString().slice(0, 10);
+  // 00:30 in Dubai on a day ahead that no other booking starts on (on either clock), away from a
+  // month's first day (whose UTC start is in the month before).
+  const upcoming = ((await call(baseUrl, tokens, 'GET', 'booking?page=1&perPage=100&state=upcoming')).body as { rows: { start_date: string; from: string }[] }).rows;
+  const taken = new Set(upcoming.flatMap((row) => [row.start_date, dayIn(`${row.start_date}T${row.from}:00Z`, 'Asia/Dubai')]));
+  let day = '';
+  for (let ahead = 10; !day || taken.has(day) || Number(day.slice(8)) <= 2; ahead += 1) day = new Date(Date.now() + ahead * DAY).toISOString().slice(0, 10);
   const startUtc = new Date(Date.parse(`${day}T00:30:00+04:00`));
   const endUtc = new Date(startUtc.getTime() + 2 * 3600 * 1000);
   const iso = (d: Date) => ({ date: d.toISOString().slice(0, 10), time: d.toISOString().slice(11, 16) });
