@@ -28,6 +28,7 @@ import { onFormatLongText, onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 import { useStorageString } from '../../utils/storage';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
 import { useLatestRef } from '../../hooks/useLatestRef';
 import { Button } from '../Button';
 import { usePressNotDrag } from '../SwipeCard/usePressNotDrag';
@@ -90,7 +91,7 @@ function BasketItemBase({
   const dispatch = useAppDispatch();
   const currency = useStorageString('currency');
   const drafts = useAppSelector((state) => state.BookingReducers.data.bookings);
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const { ask: askVerified } = useCheckVerified();
   const [deleted, setDeleted] = useState(false);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -119,14 +120,21 @@ function BasketItemBase({
     navigation.navigate('CheckDate', checkDateParams(item));
   };
 
+  // A user whose record has not arrived is asked for, never taken for an unverified one.
   const onBookPress = () => {
-    if (!verified) {
-      setVerifyOpen(true);
-      return;
-    }
-    dispatch(resetBookings());
-    dispatch(addBookings({ bookings: 'bookings', item }));
-    navigation.navigate('InfoServices');
+    void askVerified().then((verified) => {
+      if (verified === undefined) {
+        onShowNotifications(t('notifications.unhandleError'), '', true);
+        return;
+      }
+      if (!verified) {
+        setVerifyOpen(true);
+        return;
+      }
+      dispatch(resetBookings());
+      dispatch(addBookings({ bookings: 'bookings', item }));
+      navigation.navigate('InfoServices');
+    });
   };
 
   // The row leaves only once the server has removed the entry; a refusal brings it back.

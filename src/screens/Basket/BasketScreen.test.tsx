@@ -84,13 +84,14 @@ interface BasketSetup {
   rows?: number;
   drafts?: number[];
   basketLength?: number;
-  verified?: boolean;
+  /** Null: the user record has not arrived. */
+  verified?: boolean | null;
 }
 
 function renderBasket({ rows = 0, drafts = [], basketLength = rows, verified = true }: BasketSetup = {}) {
   held = Array.from({ length: rows }, (_, i) => rental(i + 1));
   const preloadedState: Partial<RootState> = {
-    UserReducers: { data: { ...initialUserState, basketLength, isVerifyd: verified }, error: null, status: 'idle' },
+    UserReducers: { data: { ...initialUserState, basketLength, isVerifyd: verified ?? undefined }, error: null, status: 'idle' },
     BookingReducers: {
       data: { ...initialBookingState, bookings: drafts.map((basket_id) => ({ ...rental(basket_id), extra_service: [], custom_extra_service: [] }) as BookingDraft) },
       error: null,
@@ -220,7 +221,7 @@ describe('selecting and deleting the selection', () => {
     fireEvent.press(screen.getByTestId('basket-header-select-all'));
     expect(draftIds(store)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     fireEvent.press(screen.getByTestId('basket-book'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices'));
   });
 
   it.each([
@@ -257,7 +258,19 @@ describe('arriving by the basket link', () => {
     renderBasket({ rows: 1, drafts: [1], verified: false });
     await waitFor(() => expect(shownIds()).toEqual([1]));
     fireEvent.press(screen.getByTestId('basket-book'));
-    expect(screen.getByTestId('verify-modal')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('verify-modal')).toBeTruthy());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Book bar', 'basket-book'],
+    ["a row's Book", 'basket-row-1-book'],
+  ])('%s, with the user record not arrived, asks for it: a verified user goes on to the order set-up', async (_, button) => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json({ id: 1, is_verified: true })));
+    renderBasket({ rows: 1, drafts: [1], verified: null });
+    await waitFor(() => expect(shownIds()).toEqual([1]));
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices'));
+    expect(screen.queryByTestId('verify-modal')).toBeNull();
   });
 });
