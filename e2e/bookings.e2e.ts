@@ -62,6 +62,8 @@ const money = (amount: string) => amount.replace(/\B(?=(\d{3})+(?!\d))/, ',');
 
 journey('bookings: months with marks, a day, a booking and its invoice, a failed and a real cancel', async ({ page, open, api, baseUrl, consoleErrors }) => {
   await api.reset();
+  // Only this journey's requests: an earlier one in the same worker may have asked for bookings.
+  await api.clearLog();
   const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
   const get = async <T>(path: string): Promise<T> =>
     (await (await fetch(`${baseUrl}/api/${path}`, { headers: { Authorization: `Bearer ${tokens.accessToken}`, 'X-CURRENCY': 'USD' } })).json()) as T;
