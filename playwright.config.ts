@@ -22,9 +22,19 @@ export default defineConfig({
     actionTimeout: 15_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    timezoneId: 'UTC',
     launchOptions: {
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    { name: 'utc', use: { timezoneId: 'UTC' } },
+    // The home market: the date-bound roads again with the browser at UTC+4.
+    {
+      name: 'dubai',
+      testMatch: ['bookings.e2e.ts', 'bookings-midnight.e2e.ts', 'order-setup.e2e.ts', 'basket.e2e.ts', 'checkout.e2e.ts'],
+      use: { timezoneId: 'Asia/Dubai' },
+    },
+  ],
 });

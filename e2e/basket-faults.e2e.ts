@@ -120,11 +120,9 @@ const basketRoad: Road = {
         await byTestId(page, 'tab-cart').click();
         await screenCodeArrived(page);
       },
-      async retry({ page }) {
-        // Leaving the tab and coming back asks again, as a user would.
-        await byTestId(page, 'tab-search').click().catch(() => undefined);
-        await byTestId(page, 'tab-cart').click();
-      },
+      // The list's own retry, pressed first, asks again: a basket that could not load must say so
+      // and offer it, not read as an empty one.
+      async retry() {},
       async done({ page }, { data, signedOut }, timeout) {
         if (signedOut) await visible(page, 'screen-PreRegistration', timeout);
         else await visible(page, `basket-row-${String(data.rental)}-dates`, timeout);

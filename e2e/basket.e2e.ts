@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type LogEntry } from './fixtures';
+import { journey, test, type LogEntry } from './fixtures';
 import { byTestId, PASSWORD, readUntil, visible } from './roadkit';
 
 const DAY = 24 * 3600 * 1000;
@@ -76,10 +76,14 @@ const lastLine = (text: string) => text.trim().split('\n').at(-1)?.trim() ?? '';
 
 const writes = (log: LogEntry[], method: string, path: string) => log.filter((entry) => entry.method === method && entry.path === `/api/${path}`);
 
+// The services are in Dubai; the device sits in New York, or in Dubai itself in the home-market
+// run: every wall time shown is Dubai's either way.
+test.use({
+  // eslint-disable-next-line no-empty-pattern
+  timezoneId: async ({}, provide, testInfo) => provide(testInfo.project.name === 'dubai' ? 'Asia/Dubai' : 'America/New_York'),
+});
+
 async function openBasket(page: Page, open: (path?: string, opts?: { storage?: Record<string, string | boolean> }) => Promise<void>, session: Session) {
-  // The device sits in New York, the services in Dubai: every wall time shown is Dubai's.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
   await open('/', { storage: { ...session, isSkip: true } });
   await visible(page, 'category-grid');
 }
@@ -200,18 +204,22 @@ journey('basket: a failed first load, a retry, then delete all down to the empty
   const rows = await basketOf(baseUrl, session, [{ transport_id: 6 }, { transport_id: 37 }]);
   await openBasket(page, open, session);
 
-  // The list cannot be loaded: the spinner ends in the empty page and the red banner.
+  // The list cannot be loaded: the spinner ends in the list-failed view (never the empty
+  // basket) and the red banner.
   const list = /\/api\/basket\?perPage=10&page=1$/;
   await page.route(list, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"statusCode":500,"message":"down"}' }));
   await byTestId(page, 'tab-cart').click();
-  await visible(page, 'basket-empty');
+  await visible(page, 'basket-failed');
   await page.getByText("Oops... something's wrong").first().waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(page, 'basket-spinner').count(), 0);
+  assert.equal(await byTestId(page, 'basket-empty').count(), 0);
+  await page.waitForTimeout(4_000);
+  assert.ok(await byTestId(page, 'basket-failed').isVisible(), 'the failure stays said once the banner is gone');
+  await page.screenshot({ path: 'e2e-results/basket-failed.png' });
 
-  // Once the server answers again, coming back to the tab lists the entries.
+  // Once the server answers again, its retry lists the entries.
   await page.unroute(list);
-  await byTestId(page, 'tab-search').click();
-  await byTestId(page, 'tab-cart').click();
+  await byTestId(page, 'basket-failed-retry').click();
   await readUntil(() => shownRows(page), (ids) => ids.length === rows.length, 'the rows after the retry');
   await visible(page, 'basket-recommendations-strip');
 

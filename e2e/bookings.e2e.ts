@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journey, type LogEntry } from './fixtures';
+import { journey, test, type LogEntry } from './fixtures';
 import { byTestId, readUntil, tokensOf, visible } from './roadkit';
 const gone = (page: Page, testId: string, timeout = 15_000) => byTestId(page, testId).waitFor({ state: 'detached', timeout });
 
 const ORANGE = 'rgb(247, 187, 30)';
+// The icon font's glyphs of the two chevrons.
+const CHEVRON_FORWARD = 62011;
+const CHEVRON_BACK = 61993;
 
 interface Row {
   booking_id: number;
   start_date: string;
   end_date: string;
+  from: string;
   booking_review: string;
 }
 
@@ -49,10 +53,17 @@ function zoneTime(date: string, time: string, zone: string): { date: string; tim
   return { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}` };
 }
 
+/** The browser's zone in this project. */
+const browserZone = () => test.info().project.use.timezoneId ?? 'UTC';
+/** The browser's day of a booking's start, where its dot stands. */
+const localStart = (row: Row) => zoneTime(row.start_date, row.from, browserZone()).date;
+
 const money = (amount: string) => amount.replace(/\B(?=(\d{3})+(?!\d))/, ',');
 
 journey('bookings: months with marks, a day, a booking and its invoice, a failed and a real cancel', async ({ page, open, api, baseUrl, consoleErrors }) => {
   await api.reset();
+  // Only this journey's requests: an earlier one in the same worker may have asked for bookings.
+  await api.clearLog();
   const tokens = await tokensOf(baseUrl, 'demo@lumavo.app');
   const get = async <T>(path: string): Promise<T> =>
     (await (await fetch(`${baseUrl}/api/${path}`, { headers: { Authorization: `Bearer ${tokens.accessToken}`, 'X-CURRENCY': 'USD' } })).json()) as T;
@@ -66,19 +77,20 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await byTestId(page, 'tab-reserve').click();
   await visible(page, 'bookings-calendar-toggle');
 
-  // The month of today, with a mark per booking on its start day.
-  const now = new Date();
-  const shown = { month: now.getMonth() + 1, year: now.getFullYear() };
+  // The month of today on the browser's clock, with a mark per booking on its start day.
+  const shown = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
   const first = await monthRows(shown);
   const firstAsk = await readUntil(monthAsks, (asks) => asks.length > 0, 'the month list');
   assert.deepEqual(firstAsk[0]!.query, { month: pad(shown.month), state: 'upcoming', year: String(shown.year) });
   await readUntil(() => rowIds(page), (ids) => sameIds(ids, first.map((r) => r.booking_id)), 'the month rows');
-  await byTestId(page, 'bookings-calendar-toggle').click();
+  // The icon-only controls have names.
+  await page.getByRole('button', { name: 'Calendar' }).click();
   await visible(page, 'bookings-calendar');
+  for (const name of ['Previous month', 'Next month']) assert.equal(await page.getByRole('button', { name }).count(), 1, `the "${name}" arrow`);
 
   const checkMarks = async (rows: Row[], month: { month: number; year: number }) => {
     const starts = new Map<string, number>();
-    for (const row of rows) starts.set(row.start_date, (starts.get(row.start_date) ?? 0) + 1);
+    for (const row of rows) starts.set(localStart(row), (starts.get(localStart(row)) ?? 0) + 1);
     for (const [day, count] of starts) {
       if (!day.startsWith(`${month.year}-${pad(month.month)}`)) continue;
       const mark = await readUntil(() => dotsOn(page, day), (m) => m !== null && m.dots === count, `${count} dots on ${day}`);
@@ -108,7 +120,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   // The busiest day of the month with a booking that can still be cancelled narrows the list.
   const cancellable = (row: Row) => row.booking_review === 'APPROVED' || row.booking_review === 'PENDING';
   const [day] = [...starts]
-    .filter(([d]) => d.startsWith(`${next.year}-${pad(next.month)}`) && expected.some((row) => row.start_date === d && cancellable(row)))
+    .filter(([d]) => d.startsWith(`${next.year}-${pad(next.month)}`) && expected.some((row) => localStart(row) === d && cancellable(row)))
     .sort((a, b) => b[1] - a[1])[0]!;
   await api.clearLog();
   await byTestId(page, `bookings-calendar-grid.day_${day}`).click();
@@ -124,7 +136,7 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
   await page.screenshot({ path: 'e2e-results/bookings-day.png' });
 
   // One booking: times in the service's zone, then its invoice against the stand-in's order.
-  const target = dayRows.find((row) => cancellable(row) && row.start_date === day)!;
+  const target = dayRows.find((row) => cancellable(row) && localStart(row) === day)!;
   const detail = (await get<{ data: { timezone: string } }>(`booking/${target.booking_id}`)).data;
   const order = await get<{
     booking: { start_date: string; from: string; end_date: string; to: string };
@@ -226,6 +238,23 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   assert.ok(header.includes(months[now.getMonth()]!), `the month in Arabic: ${header}`);
   const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `nothing wider than the window (${overflow})`);
+  // The weekday heads are whole: no ellipsis, nothing wider than its cell.
+  const heads = await page.locator('[data-testid^="bookings-calendar-grid.header.dayName_"]').evaluateAll((nodes) =>
+    nodes.map((node) => ({ text: (node as HTMLElement).innerText, cut: node.scrollWidth > node.clientWidth })),
+  );
+  assert.equal(heads.length, 7, 'seven weekday heads');
+  for (const head of heads) assert.ok(!head.cut && !head.text.includes('…'), `the weekday head "${head.text}" is whole`);
+  // Each month arrow points away from the title: the one on the right points right.
+  const arrows = await Promise.all(
+    ['الشهر السابق', 'الشهر التالي'].map(async (name) => {
+      const arrow = page.getByRole('button', { name });
+      const box = (await arrow.boundingBox())!;
+      const glyph = await arrow.evaluate((node) => (node as HTMLElement).innerText.codePointAt(0) ?? 0);
+      return { x: box.x, glyph };
+    }),
+  );
+  const [right, left] = arrows[0]!.x > arrows[1]!.x ? arrows : [arrows[1]!, arrows[0]!];
+  assert.deepEqual([right!.glyph, left!.glyph], [CHEVRON_FORWARD, CHEVRON_BACK], 'the right arrow points right, the left one left');
   await page.screenshot({ path: 'e2e-results/bookings-arabic.png' });
   await byTestId(page, 'bookings-calendar-toggle').click();
   await page.waitForTimeout(300);

@@ -26,7 +26,7 @@ export const CalendarLocales: Readonly<Record<CalendarLanguage, CalendarLocale>>
     monthNames: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
     monthNamesShort: [],
     dayNames: [],
-    // The widget shows the full day names here; three of them end in a space.
-    dayNamesShort: ['الأحد', 'الاثنين', 'الثلاثاء ', 'الأربعاء', 'الخميس ', 'الجمعة', 'السبت '],
+    // Short forms, without the article, so that each fits its day's column.
+    dayNamesShort: ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
   },
 };

@@ -86,7 +86,7 @@ describe('calendar locale tables', () => {
     ['ru', ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
       ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь']],
     // Tuesday, Thursday and Saturday end in a space.
-    ['ar', ['الأحد', 'الاثنين', 'الثلاثاء ', 'الأربعاء', 'الخميس ', 'الجمعة', 'السبت '],
+    ['ar', ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
       ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر']],
   ])('registers "%s" with its short day names from Sunday and its month names', (locale, days, months) => {
     expect(LocaleConfig.locales[locale]).toEqual({ dayNamesShort: days, monthNames: months, dayNames: [], monthNamesShort: [] });

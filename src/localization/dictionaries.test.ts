@@ -32,13 +32,13 @@ const GROUPS: [string, number, number, number][] = [
   ['tab', 5, 5, 5],
   ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
-  ['notifications', 56, 56, 56],
+  ['notifications', 57, 57, 57],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
   ['chat', 16, 16, 16],
   ['helpCenter', 1, 1, 1],
   ['saved', 3, 3, 3],
-  ['reservation', 34, 34, 33],
+  ['reservation', 37, 37, 36],
   ['shopCart', 7, 7, 7],
   ['filters', 134, 134, 134],
   ['search', 43, 43, 43],
@@ -58,11 +58,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 782 Arabic, 783 English and 781 Russian texts over 787 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(782);
-    expect(keysOf(English)).toHaveLength(783);
-    expect(keysOf(Russian)).toHaveLength(781);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(787);
+  it('totals 786 Arabic, 787 English and 785 Russian texts over 791 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(786);
+    expect(keysOf(English)).toHaveLength(787);
+    expect(keysOf(Russian)).toHaveLength(785);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(791);
   });
 
   it.each([

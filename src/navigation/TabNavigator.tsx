@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  label: { ...appFont('Nunito', '600') },
+  // Small enough for the longest label (Russian "Бронирования") to stand whole in a fifth of a phone.
+  label: { ...appFont('Nunito', '600'), fontSize: 9.5, letterSpacing: -0.1 },
   underline: {
     position: 'absolute',
     start: 18,

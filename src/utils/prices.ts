@@ -21,6 +21,15 @@ export function addPeriodPrice(amount: MaybeAmount): string | 0 {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
+/** The sum of amounts, counted in cents so that "1200.35" + "45.10" is 1245.45; unreadable ones count 0. */
+export function sumAmounts(amounts: readonly MaybeAmount[]): number {
+  const cents = amounts.reduce<number>((total, amount) => {
+    const n = Number(amount);
+    return amount && Number.isFinite(n) ? total + Math.round(n * 100) : total;
+  }, 0);
+  return cents / 100;
+}
+
 export type MinimumPriceKey = 'hours' | 'month' | 'whole service' | 'day';
 
 export interface MinimumPrice {

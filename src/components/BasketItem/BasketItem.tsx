@@ -28,8 +28,10 @@ import { onFormatLongText, onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
 import { useStorageString } from '../../utils/storage';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
 import { useLatestRef } from '../../hooks/useLatestRef';
 import { Button } from '../Button';
+import { usePressNotDrag } from '../SwipeCard/usePressNotDrag';
 import { CheckBox } from '../CheckBox';
 import { useSkeleton } from '../Skeleton';
 import { VerifyModal } from '../VerifyModal';
@@ -89,7 +91,7 @@ function BasketItemBase({
   const dispatch = useAppDispatch();
   const currency = useStorageString('currency');
   const drafts = useAppSelector((state) => state.BookingReducers.data.bookings);
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const { ask: askVerified } = useCheckVerified();
   const [deleted, setDeleted] = useState(false);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -97,6 +99,7 @@ function BasketItemBase({
   const swipeRef = useRef<SwipeableMethods>(null);
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, radius: 10 });
   const [deleteEntry] = useDeleteBaskettMutation();
+  const press = usePressNotDrag();
 
   const selected = isSelected(drafts, id);
   // The delete's answer comes later: it reads the selection as it is then.
@@ -117,14 +120,21 @@ function BasketItemBase({
     navigation.navigate('CheckDate', checkDateParams(item));
   };
 
+  // A user whose record has not arrived is asked for, never taken for an unverified one.
   const onBookPress = () => {
-    if (!verified) {
-      setVerifyOpen(true);
-      return;
-    }
-    dispatch(resetBookings());
-    dispatch(addBookings({ bookings: 'bookings', item }));
-    navigation.navigate('InfoServices');
+    void askVerified().then((verified) => {
+      if (verified === undefined) {
+        onShowNotifications(t('notifications.unhandleError'), '', true);
+        return;
+      }
+      if (!verified) {
+        setVerifyOpen(true);
+        return;
+      }
+      dispatch(resetBookings());
+      dispatch(addBookings({ bookings: 'bookings', item }));
+      navigation.navigate('InfoServices');
+    });
   };
 
   // The row leaves only once the server has removed the entry; a refusal brings it back.
@@ -176,7 +186,15 @@ function BasketItemBase({
       friction={1.5}
     >
       <Animated.View style={[styles.row, { opacity }]} testID={testID}>
-        <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={onPress} style={styles.upper}>
+        <Pressable
+          testID={`${testID}-open`}
+          accessibilityRole="button"
+          onPressIn={press.onPressIn}
+          onPress={(event) => {
+            if (!press.wasDrag(event)) onPress();
+          }}
+          style={styles.upper}
+        >
           <View style={styles.pictureArea}>
             <View style={styles.tick}>
               <CheckBox value={selected} onChange={onTick} isLarge testID={`${testID}-tick`} />

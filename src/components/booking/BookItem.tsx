@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppText, Colors, Shadow, windowSize } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
 import { Button } from '../Button';
+import { usePressNotDrag } from '../SwipeCard/usePressNotDrag';
 import { VerifyModal } from '../VerifyModal';
 import { BookingPicture } from './BookingPicture';
 import { useOwnReview } from './useOwnReview';
@@ -24,6 +25,10 @@ export type BookItemProps = {
   id?: number;
   from?: string;
   to?: string;
+  /** UTC "HH:mm" of `from` and `to`, and the service's zone they are shown in. */
+  fromTime?: string;
+  toTime?: string;
+  timezone?: string;
   image?: string;
   bookStatus?: BookingStatus;
   transportId?: number;
@@ -35,7 +40,7 @@ export type BookItemProps = {
 const PICTURE_WIDTH = Math.round(windowSize.width / 3);
 const PICTURE_HEIGHT = 80;
 
-function BookItemBase({ name, id, from, to, image, bookStatus, transportId, buttonIsCancel, swipeButtonHandler }: BookItemProps) {
+function BookItemBase({ name, id, from, to, fromTime, toTime, timezone, image, bookStatus, transportId, buttonIsCancel, swipeButtonHandler }: BookItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const listState = useAppSelector((state) => state.BookingReducers.data.selectedBookingState);
@@ -93,8 +98,9 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
     else then();
   };
 
-  const openBooking = () => {
-    if (dragged.get()) return;
+  const press = usePressNotDrag();
+  const openBooking = (event?: GestureResponderEvent) => {
+    if (press.wasDrag(event) || dragged.get()) return;
     void whenVerified(showBooking);
   };
 
@@ -142,6 +148,7 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
             testID={`${rowId}-open`}
             accessibilityRole="button"
             disabled={detail.isFetching}
+            onPressIn={press.onPressIn}
             onPress={openBooking}
             style={[styles.body, Shadow]}
           >
@@ -152,7 +159,7 @@ function BookItemBase({ name, id, from, to, image, bookStatus, transportId, butt
                 {rowName(name)}
               </AppText>
               <AppText variant="h6" testID={`${rowId}-dates`}>
-                {rowDateLine(listState, from, to, tDynamic)}
+                {rowDateLine(listState, from, to, tDynamic, { fromTime, toTime, zone: timezone })}
               </AppText>
               <AppText variant="h6" testID={`${rowId}-status`}>{`${t('reservation.status')} - ${statusText}`}</AppText>
             </View>
@@ -216,10 +223,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   column: { flex: 1, justifyContent: 'center', gap: 2 },
+  // Inside the card, over the picture: it never covers the card's edge or its texts.
   moreInfo: {
     position: 'absolute',
-    top: 0,
-    right: 12,
+    top: 14,
+    start: 14,
+    maxWidth: PICTURE_WIDTH - 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

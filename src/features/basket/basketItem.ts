@@ -3,7 +3,7 @@ import type { CheckDateParams } from '../../navigation/types';
 import type { BasketItemRecord, ChosenExtraLabel } from '../../services/records/booking';
 import type { Amount, TransportTypeCode } from '../../services/records/common';
 import { comparePastingDates, getServerTime, onFormatTransportDate, onFormatUtcDate } from '../../utils/dates';
-import { onCalculateMinPrice } from '../../utils/prices';
+import { onCalculateMinPrice, sumAmounts } from '../../utils/prices';
 
 const ACTIVITY_LIKE: ReadonlySet<string> = new Set<TransportTypeCode>(['ENTRY_TICKETS', 'ACTIVITY', 'CHILDREN_ACTIVITY']);
 
@@ -14,11 +14,6 @@ export function isActivityLike(type: string | null | undefined): boolean {
 
 export function isTransfer(type: string | null | undefined): boolean {
   return type === 'TRANSFER';
-}
-
-function amountOf(value: Amount | null | undefined): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 type TicketPrices = Pick<BasketItemRecord, 'adult_ticket_price' | 'child_ticket_price' | 'baby_ticket_price'>;
@@ -34,7 +29,7 @@ export function hasTicketPrices(record: TicketPrices): boolean {
 
 /** The fee sum of a row: service fee plus the extras' fee. */
 export function rowPrice(record: Pick<BasketItemRecord, 'service_fee' | 'extra_service_fee'>): number {
-  return amountOf(record.service_fee) + amountOf(record.extra_service_fee);
+  return sumAmounts([record.service_fee, record.extra_service_fee]);
 }
 
 /** The amount a row shows: the fee sum, else the lowest set ticket price, else 0 (no price line). */

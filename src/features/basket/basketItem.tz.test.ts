@@ -18,6 +18,8 @@ describe('the price a row shows', () => {
     ['the lowest set ticket price when the fee sum is 0', { service_fee: 0, adult_ticket_price: 40, child_ticket_price: '25', baby_ticket_price: 0 }, 25],
     ['the fee sum even with ticket prices', { service_fee: 80, adult_ticket_price: 40 }, 80],
     ['nothing without fees or tickets', { service_fee: null, extra_service_fee: 'n/a' }, 0],
+    ['cents summed without float noise', { service_fee: '1200.35', extra_service_fee: '45.10' }, 1245.45],
+    ['cents summed without float noise (numbers)', { service_fee: 0.1, extra_service_fee: 0.2 }, 0.3],
   ] as [string, BasketItemRecord, number][])('%s', (_, record, amount) => {
     expect(checkPrcie(rowPrice(record), record)).toBe(amount);
   });

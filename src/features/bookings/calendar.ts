@@ -1,6 +1,7 @@
 // The month calendar's marks: one orange dot per booking on the day it starts.
 import { DateTime } from 'luxon';
 import type { BookingRecord } from '../../services/records/booking';
+import { utcToDeviceDay } from '../../utils/dates';
 import { capitalizeFLetter } from '../../utils/helpers';
 
 export interface DayDot {
@@ -16,11 +17,14 @@ export interface DayMark {
 
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 
-/** Marks by "YYYY-MM-DD"; a row whose start is not a date gets none. */
+/**
+ * Marks by "YYYY-MM-DD": the device's day of the start instant, the day whose press asks for it.
+ * A start without a time is taken as the calendar day it names; one that is not a date gets none.
+ */
 export function calendarMarks(rows: readonly BookingRecord[], lastPressedDay: string, dotColour: string): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   rows.forEach((row, index) => {
-    const day = DAY.exec(row.start_date ?? '')?.[1];
+    const day = (row.from ? utcToDeviceDay(row.start_date, row.from) : '') || DAY.exec(row.start_date ?? '')?.[1];
     if (!day) return;
     const dot = { key: String(index), color: dotColour };
     const mark = marks[day];

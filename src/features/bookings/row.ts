@@ -1,7 +1,7 @@
 // What one booking row shows and allows, from the tab's state and the booking's status.
 import type { BookingStatus } from '../../services/records/booking';
 import type { BookingListState } from '../../store/types';
-import { onFormatBookingDate } from '../../utils/dates';
+import { onFormatBookingDate, utcToZoneWall } from '../../utils/dates';
 import { onFormatLongText } from '../../utils/helpers';
 
 export const ROW_HEIGHT = 110;
@@ -48,12 +48,30 @@ export function bookingRowView(listState: BookingListState, status: BookingStatu
   };
 }
 
+/** UTC "HH:mm" times and the service's zone that place a row's dates. */
+export interface RowTimes {
+  fromTime?: string;
+  toTime?: string;
+  zone?: string;
+}
+
+// The day of the service's zone on which the instant falls, as the single booking shows it.
+function zoneDay(date: string | undefined, time: string | undefined, zone: string | undefined): string {
+  return onFormatBookingDate(utcToZoneWall(date, time, zone).date || date);
+}
+
 /** The row's date line; `t` translates a dictionary key. */
-export function rowDateLine(listState: BookingListState, from: string | undefined, to: string | undefined, t: (key: string) => string): string {
-  const start = onFormatBookingDate(from);
+export function rowDateLine(
+  listState: BookingListState,
+  from: string | undefined,
+  to: string | undefined,
+  t: (key: string) => string,
+  { fromTime, toTime, zone }: RowTimes = {},
+): string {
+  const start = zoneDay(from, fromTime, zone);
   if (listState === 'canceled') return `${t('reservation.canceled')} ${start}`;
   if (listState === 'past') return `${t('reservation.return')} - ${start}`;
-  return `${start} - ${onFormatBookingDate(to)}`;
+  return `${start} - ${zoneDay(to, toTime, zone)}`;
 }
 
 export const ROW_NAME_LENGTH = 30;

@@ -45,7 +45,7 @@ export function bookingBody(draft: BodySource, prepayment: boolean): BookingBody
   body.booked_custom_extra_services = serviceIds(draft.custom_extra_service);
   if (changePickUp) {
     if (present(draft.location)) body.location = draft.location;
-    if (present(draft.selected_pick_up_point)) body.selected_pick_up_point = String(draft.selected_pick_up_point);
+    if (present(draft.selected_pick_up_point)) body.selected_pick_up_point = draft.selected_pick_up_point;
   }
   if (present(draft.comment)) body.comment = draft.comment;
   return body;
@@ -55,17 +55,19 @@ export function bookingBodies(drafts: readonly BodySource[], prepayment: boolean
   return drafts.map((draft) => bookingBody(draft, prepayment));
 }
 
-export function chargeBody(bookingIds: readonly number[], paymentMethodId: string): ChargeBody {
+export function chargeBody(bookingIds: readonly Id[], paymentMethodId: string): ChargeBody {
   return { bookingIds: [...bookingIds], paymentMethodId };
 }
 
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+// Ids come as numbers or as texts.
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
 /**
  * The booking ids of a booking answer: one per body sent, or nothing when the answer does not
  * hold them (a charge of the wrong or no bookings must not follow).
  */
-export function answeredIds(answer: unknown, count: number): number[] | null {
+export function answeredIds(answer: unknown, count: number): Id[] | null {
   if (typeof answer !== 'object' || answer === null) return null;
   const { bookingId, bookingIds } = answer as { bookingId?: unknown; bookingIds?: unknown };
   const ids = count === 1 && bookingIds === undefined ? [bookingId] : bookingIds;

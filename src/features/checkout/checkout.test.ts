@@ -42,7 +42,7 @@ describe('booking body', () => {
 
   it.each<[string, Partial<BookingDraft>, Record<string, unknown>]>([
     ['a service record without transport_id books its id', { transport_id: undefined }, { transport_id: 99 }],
-    ['individual pick-up sends the place and the tier', { change_your_pick_up_point: 1 }, { change_your_pick_up_point: true, location: 'Marina Walk', selected_pick_up_point: '2' }],
+    ['individual pick-up sends the place and the tier', { change_your_pick_up_point: 1 }, { change_your_pick_up_point: true, location: 'Marina Walk', selected_pick_up_point: 2 }],
     ['a comment is sent when given', { comment: 'Late flight' }, { comment: 'Late flight' }],
     ['no price id, no field', { price_id: undefined }, { price_id: undefined }],
   ])('%s', (_, change, expected) => {
@@ -69,12 +69,15 @@ describe('booking body', () => {
 });
 
 describe('booking answers', () => {
-  it.each<[string, unknown, number, number[] | null]>([
+  it.each<[string, unknown, number, (number | string)[] | null]>([
     ['one booking', { bookingId: 41 }, 1, [41]],
     ['several bookings', { bookingIds: [41, 42] }, 2, [41, 42]],
     ['fewer ids than bodies', { bookingIds: [41] }, 2, null],
     ['no id', { message: 'success' }, 1, null],
-    ['an id that is not a number', { bookingId: '41' }, 1, null],
+    ['a text id', { bookingId: '41' }, 1, ['41']],
+    ['text ids', { bookingIds: ['b-41', 'b-42'] }, 2, ['b-41', 'b-42']],
+    ['an empty text id', { bookingId: '' }, 1, null],
+    ['an id that is no number nor text', { bookingId: { id: 41 } }, 1, null],
     ['no answer', null, 1, null],
   ])('%s', (_, answer, count, ids) => {
     expect(answeredIds(answer, count)).toEqual(ids);

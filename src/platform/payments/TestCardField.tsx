@@ -26,7 +26,7 @@ export function TestCardField({ onCardChange, placeholders, width, testID = 'car
 
   return (
     <View style={{ width }} testID={testID}>
-      <AppText variant="p3" color={Colors.RED} testID={`${testID}-test-label`} style={styles.label}>
+      <AppText variant="p1" fontWeight="400" color={Colors.DARK_GRAY} testID={`${testID}-test-label`} style={styles.label}>
         {t('paymant.testCard')}
       </AppText>
       <View style={styles.row}>

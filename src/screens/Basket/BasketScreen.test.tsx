@@ -84,13 +84,14 @@ interface BasketSetup {
   rows?: number;
   drafts?: number[];
   basketLength?: number;
-  verified?: boolean;
+  /** Null: the user record has not arrived. */
+  verified?: boolean | null;
 }
 
 function renderBasket({ rows = 0, drafts = [], basketLength = rows, verified = true }: BasketSetup = {}) {
   held = Array.from({ length: rows }, (_, i) => rental(i + 1));
   const preloadedState: Partial<RootState> = {
-    UserReducers: { data: { ...initialUserState, basketLength, isVerifyd: verified }, error: null, status: 'idle' },
+    UserReducers: { data: { ...initialUserState, basketLength, isVerifyd: verified ?? undefined }, error: null, status: 'idle' },
     BookingReducers: {
       data: { ...initialBookingState, bookings: drafts.map((basket_id) => ({ ...rental(basket_id), extra_service: [], custom_extra_service: [] }) as BookingDraft) },
       error: null,
@@ -106,16 +107,17 @@ const draftIds = (store: ReturnType<typeof renderBasket>['store']) => store.getS
 const badge = (store: ReturnType<typeof renderBasket>['store']) => store.getState().UserReducers.data.basketLength;
 
 describe('loading the basket', () => {
-  it('a failed first load ends the spinner in the empty page with the red banner; pulling retries', async () => {
+  it('a failed first load ends the spinner in the list-failed view with the red banner, never the empty page; its retry loads', async () => {
     failList = 1;
     renderBasket({ rows: 2 });
-    await waitFor(() => expect(screen.getByTestId('basket-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('basket-failed')).toBeTruthy());
     expect(screen.queryByTestId('basket-spinner')).toBeNull();
+    expect(screen.queryByTestId('basket-empty')).toBeNull();
     expect(onShowNotifications).toHaveBeenCalledWith(OOPS, '', true);
 
-    const scroll = screen.getByTestId('basket-empty-scroll');
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByTestId('basket-failed-retry'));
     await waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    expect(screen.queryByTestId('basket-failed')).toBeNull();
   });
 
   it('reloads from page 1 and clears the flag when the basket changed elsewhere', async () => {
@@ -219,7 +221,7 @@ describe('selecting and deleting the selection', () => {
     fireEvent.press(screen.getByTestId('basket-header-select-all'));
     expect(draftIds(store)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     fireEvent.press(screen.getByTestId('basket-book'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices'));
   });
 
   it.each([
@@ -256,7 +258,19 @@ describe('arriving by the basket link', () => {
     renderBasket({ rows: 1, drafts: [1], verified: false });
     await waitFor(() => expect(shownIds()).toEqual([1]));
     fireEvent.press(screen.getByTestId('basket-book'));
-    expect(screen.getByTestId('verify-modal')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('verify-modal')).toBeTruthy());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Book bar', 'basket-book'],
+    ["a row's Book", 'basket-row-1-book'],
+  ])('%s, with the user record not arrived, asks for it: a verified user goes on to the order set-up', async (_, button) => {
+    server.use(http.get(apiUrl('auth/user'), () => HttpResponse.json({ id: 1, is_verified: true })));
+    renderBasket({ rows: 1, drafts: [1], verified: null });
+    await waitFor(() => expect(shownIds()).toEqual([1]));
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('InfoServices'));
+    expect(screen.queryByTestId('verify-modal')).toBeNull();
   });
 });

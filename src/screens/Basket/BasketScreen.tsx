@@ -28,6 +28,7 @@ import {
   type BasketListState,
 } from '../../features/basket';
 import { verificationOf } from '../../features/search/homeSearch';
+import { useCheckVerified } from '../../hooks/useCheckVerified';
 import type { TabScreenProps } from '../../navigation/types';
 import { useDeleteAllItemsBaskettMutation, useLazyGeBasketListQuery } from '../../services/basket';
 import { useGetAuthUserQuery } from '../../services/profile';
@@ -53,7 +54,7 @@ export function BasketScreen({ navigation }: TabScreenProps) {
   const dispatch = useAppDispatch();
   const drafts = useAppSelector((state) => state.BookingReducers.data.bookings);
   const isAddBasket = !!useAppSelector((state) => state.UserReducers.data.isAddBasket);
-  const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
+  const { ask: askVerified } = useCheckVerified();
   const initialRoute = useStorageString('InitialRoute');
   const { data: user } = useGetAuthUserQuery(undefined, { skip: !initialRoute });
 
@@ -190,9 +191,13 @@ export function BasketScreen({ navigation }: TabScreenProps) {
       .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
   };
 
+  // A user whose record has not arrived is asked for, never taken for an unverified one.
   const onNavigatePaymentMethod = () => {
-    if (verified) navigation.navigate('InfoServices');
-    else setVerifyOpen(true);
+    void askVerified().then((verified) => {
+      if (verified === undefined) onShowNotifications(t('notifications.unhandleError'), '', true);
+      else if (verified) navigation.navigate('InfoServices');
+      else setVerifyOpen(true);
+    });
   };
 
   const renderRow = ({ item: row, index }: { item: BasketItemRecord; index: number }) => (
@@ -225,6 +230,9 @@ export function BasketScreen({ navigation }: TabScreenProps) {
   let body;
   if (isEmpty && (list.firstLoadPending || list.loading)) {
     body = <ActivityIndicator testID="basket-spinner" color={Colors.ORANGE} style={styles.emptySpinner} />;
+  } else if (isEmpty && list.failed) {
+    // A basket that could not be read is not an empty one.
+    body = <LoadFailed testID="basket-failed" onRetry={() => load(1)} />;
   } else if (isEmpty) {
     body = (
       <ScrollView

@@ -40,6 +40,7 @@ const pastRows: BookingRecord[] = Array.from({ length: 23 }, (_, i) => ({ bookin
 let hold: ((query: Query) => Promise<void> | undefined) | undefined;
 let cancelFails = false;
 let listFails = 0;
+const failingMonths = new Set<string>();
 const cancels: string[] = [];
 
 setupApiServer();
@@ -49,8 +50,8 @@ beforeEach(() => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       asks.push(query);
       await hold?.(query);
-      if (listFails > 0) {
-        listFails -= 1;
+      if (listFails > 0 || failingMonths.has(`${query.year}-${query.month}`)) {
+        if (listFails > 0) listFails -= 1;
         return HttpResponse.json({ statusCode: 500, message: 'down' }, { status: 500 });
       }
       if (query.state === 'upcoming') {
@@ -74,6 +75,7 @@ afterEach(() => {
   hold = undefined;
   cancelFails = false;
   listFails = 0;
+  failingMonths.clear();
   jest.mocked(onShowNotifications).mockClear();
 });
 
@@ -156,6 +158,25 @@ describe('BookingScreen lists that could not be loaded', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
+  });
+
+  it('a late answer for a month left behind does not hide the failure of the month shown', async () => {
+    renderScreen();
+    await waitFor(() => expect(rowIds()).toEqual([100]), { timeout: 5000 });
+    let release = () => {};
+    hold = (query) => (query.month === monthKey(shift(1)).slice(5) ? new Promise<void>((r) => (release = r)) : undefined);
+    failingMonths.add(monthKey(shift(2)));
+    fireEvent.press(screen.getByTestId('bookings-calendar-toggle'));
+    fireEvent.press(screen.getByTestId(RIGHT, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId(RIGHT, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('bookings-calendar-toggle'));
+    await waitFor(() => expect(screen.getByTestId('bookings-failed')).toBeTruthy());
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('bookings-failed')).toBeTruthy();
+    expect(screen.queryByText('You have no reservations...yet!')).toBeNull();
   });
 });
 

@@ -78,11 +78,14 @@ export function BookingScreen({ route }: TabScreenProps) {
     getBooks(monthQuery(asked))
       .unwrap()
       .then((answer) => {
-        setFailedMonth(null);
+        // Only this month's answer clears this month's failure.
+        setFailedMonth((current) => (sameMonth(current ?? undefined, asked) ? null : current));
         send({ type: 'MONTH_CHANGE_DATA', payload: { key: 'upcoming', bookings: answer.rows ?? [], month: asked } });
       })
       .catch(() => {
         send({ type: 'MONTH_CHANGE_DATA', payload: { key: 'upcoming', bookings: [], month: asked } });
+        // A month left behind neither marks nor banners the month shown.
+        if (!sameMonth(asked, latest.current.date)) return;
         setFailedMonth(asked);
         failed();
       });
@@ -228,6 +231,9 @@ export function BookingScreen({ route }: TabScreenProps) {
                   id={row.booking_id}
                   from={row.start_date}
                   to={row.end_date}
+                  fromTime={row.from}
+                  toTime={row.to}
+                  timezone={row.timezone}
                   image={row.cover_photo}
                   name={row.transport_name}
                   transportId={row.transport_id}

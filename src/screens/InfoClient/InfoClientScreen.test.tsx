@@ -59,6 +59,7 @@ let sent: { path: string; body: Body }[];
 let saved: PaymentCardRecord[];
 let holdBooking: (() => void) | null;
 let holdNextBooking: boolean;
+let bookingReply: ((id: number) => Response) | null;
 
 function recorded(path: string, reply: (body: Body) => Response | Promise<Response>) {
   return http.post(apiUrl(path), async ({ request }) => {
@@ -77,6 +78,7 @@ beforeEach(() => {
   saved = [DECLINED_CARD, GOOD_CARD];
   holdBooking = null;
   holdNextBooking = false;
+  bookingReply = null;
   nextBookingId = 41;
   termsTicked = false;
   server.use(
@@ -88,7 +90,8 @@ beforeEach(() => {
         holdNextBooking = false;
         await new Promise<void>((release) => (holdBooking = release));
       }
-      return HttpResponse.json({ message: 'success', bookingId: nextBookingId++ }, { status: 201 });
+      const id = nextBookingId++;
+      return bookingReply ? bookingReply(id) : HttpResponse.json({ message: 'success', bookingId: id }, { status: 201 });
     }),
     recorded('booking/multi-book', (body) => HttpResponse.json({ bookingIds: (body.bookings as unknown[]).map(() => nextBookingId++) }, { status: 201 })),
     recorded('payment/charge', (body) =>
@@ -174,6 +177,37 @@ describe('a charge that fails after the booking', () => {
       [true, 'FULLY'],
     ]);
     expect(requests('payment/charge')[1]?.body.bookingIds).toEqual([42]);
+  });
+});
+
+describe('a booking answer in another form', () => {
+  it('takes text ids: the booking is charged, not booked again', async () => {
+    bookingReply = (id) => HttpResponse.json({ message: 'success', bookingId: `b-${id}` }, { status: 201 });
+    renderCheckout([draft({})], { total_service_fee: 100, extra_service_fee: 0 });
+    await cardsShown();
+    fireEvent.press(screen.getByTestId(`saved-card-${GOOD_CARD.billing_details?.id}`));
+    await pressPay();
+    await waitFor(() => expect(requests('payment/charge')).toHaveLength(1));
+    expect(requests('payment/charge')[0]?.body).toEqual({ bookingIds: ['b-41'], paymentMethodId: 'pm_demo_visa_4242' });
+    expect(onShowNotifications).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no ids in it', () => HttpResponse.json({ message: 'success' }, { status: 201 })],
+    ['not readable at all', () => new HttpResponse('<html>ok</html>', { status: 201, headers: { 'content-type': 'application/json' } })],
+  ])('with %s says the booking is unconfirmed, and the next Pay books nothing blind', async (_, reply) => {
+    bookingReply = reply;
+    renderCheckout([draft({})], { total_service_fee: 100, extra_service_fee: 0 });
+    await cardsShown();
+    fireEvent.press(screen.getByTestId(`saved-card-${GOOD_CARD.billing_details?.id}`));
+    await pressPay();
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(i18n.t('notifications.bookingUnconfirmed'), '', true));
+    await pressPay();
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledTimes(2));
+    expect(onShowNotifications).toHaveBeenLastCalledWith(i18n.t('notifications.bookingUnconfirmed'), '', true);
+    expect(requests('booking')).toHaveLength(1);
+    expect(requests('payment/charge')).toHaveLength(0);
+    expect(screen.queryByTestId('checkout-popup-loading')).toBeNull();
   });
 });
 

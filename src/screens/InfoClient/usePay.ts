@@ -7,7 +7,7 @@ import {
   bookingBodies,
   chargeBody,
   failureMessage,
-  keptIdsFor,
+  keptFor,
   orderKey,
   payStep,
   type KeptBookings,
@@ -18,6 +18,12 @@ import { useAddCardMutation, useCheckoutBookMutation, useCheckoutMultiBookMutati
 import { onChangeBasketLength, onListenAddBasket } from '../../store/userSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onShowNotifications } from '../../utils/notifications';
+
+// A success whose body is not JSON.
+function isUnreadableAnswer(failure: unknown): boolean {
+  const { status, originalStatus } = (failure ?? {}) as { status?: unknown; originalStatus?: unknown };
+  return status === 'PARSING_ERROR' && typeof originalStatus === 'number' && originalStatus >= 200 && originalStatus < 300;
+}
 
 export type Popup = 'none' | 'loading' | 'isSuccessPay';
 
@@ -65,21 +71,30 @@ export function usePay() {
   const bookAndCharge = async (paymentMethodId: string, prePaymant: boolean) => {
     setPopup('loading');
     const bodies = bookingBodies(drafts, prePaymant);
-    let ids = keptIdsFor(kept.current, bodies);
+    const held = keptFor(kept.current, bodies);
+    // The server answered this order in a form that could not be read: it may have booked.
+    if (held && !held.bookingIds) {
+      fail(t('notifications.bookingUnconfirmed'));
+      return;
+    }
+    let ids = held?.bookingIds ?? null;
     if (!ids) {
       const first = bodies[0];
       if (!first) {
         fail(t('notifications.failedBooking'));
         return;
       }
+      let unreadable = false;
       try {
         const answer = bodies.length > 1 ? await multiBook({ bookings: bodies }).unwrap() : await book(first).unwrap();
         ids = answeredIds(answer, bodies.length);
-      } catch {
-        ids = null;
+        unreadable = !ids;
+      } catch (failure) {
+        unreadable = isUnreadableAnswer(failure);
       }
       if (!ids) {
-        fail(t('notifications.failedBooking'));
+        if (unreadable) kept.current = { key: orderKey(bodies), bookingIds: null };
+        fail(t(unreadable ? 'notifications.bookingUnconfirmed' : 'notifications.failedBooking'));
         return;
       }
       kept.current = { key: orderKey(bodies), bookingIds: ids };

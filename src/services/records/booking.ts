@@ -99,6 +99,11 @@ export interface BookingRecord {
   booking_review?: BookingStatus;
   start_date?: string;
   end_date?: string;
+  /** UTC "HH:mm" of the start and the end. */
+  from?: string;
+  to?: string;
+  /** The service's IANA zone. */
+  timezone?: string;
   cover_photo?: StoredPath;
   transport_name?: string;
   transport_id?: number;
@@ -184,11 +189,11 @@ export interface OwnReviewAnswer {
 }
 
 export interface BookingAnswer {
-  bookingId?: number;
+  bookingId?: Id;
 }
 
 export interface MultiBookingAnswer {
-  bookingIds?: number[];
+  bookingIds?: Id[];
 }
 
 export interface TicketsCountAnswer {

@@ -87,7 +87,7 @@ export interface BookingBody {
   booked_custom_extra_services?: Id[];
   change_your_pick_up_point: boolean;
   location?: string;
-  selected_pick_up_point?: string;
+  selected_pick_up_point?: number;
   comment?: string;
   prepayment: boolean;
   payment_status: 'FULLY';
@@ -96,7 +96,7 @@ export interface BookingBody {
 
 /** The charge of bookings already made: a retry after a failed charge sends the same ids. */
 export interface ChargeBody {
-  bookingIds: number[];
+  bookingIds: Id[];
   paymentMethodId: string;
 }
 

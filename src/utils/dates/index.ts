@@ -351,6 +351,12 @@ export function onFormatTime(time: string | null | undefined): string {
 // Now as machine texts needs no date library: the store reaches it on its own (./now).
 export { nowTexts, type ClockTexts } from './now';
 
+/** The device-clock "YYYY-MM-DD" on which a UTC date and "HH:mm" time falls; "" when unreadable. */
+export function utcToDeviceDay(date: DateInput, time: string | null | undefined): string {
+  const instant = utcInstant(date, time);
+  return instant ? latinText(instant.toLocal(), DATE_FORMAT) : '';
+}
+
 /** A UTC date and "HH:mm" time as the wall date and time of `zone`; empty texts when unreadable. */
 export function utcToZoneWall(
   date: DateInput,
