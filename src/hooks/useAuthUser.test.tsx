@@ -6,6 +6,7 @@ import { useAuthUser } from './useAuthUser';
 import { AuthQueriService } from '../services/auth';
 import { ProfileService } from '../services/profile';
 import { initialUserState } from '../store/userSlice';
+import type { AppStore } from '../store/store';
 import type { UserState } from '../store/types';
 import { apiUrl, server, setupApiServer } from '../test/msw';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -122,8 +123,8 @@ describe('a user answer that lands after the session ended', () => {
   }
 
   it.each([
-    ['sign-out', () => AuthQueriService.endpoints.logOut.initiate('refresh')],
-    ['account deletion', () => ProfileService.endpoints.deleteProfile.initiate({})],
+    ['sign-out', (store: AppStore) => store.dispatch(AuthQueriService.endpoints.logOut.initiate('refresh'))],
+    ['account deletion', (store: AppStore) => store.dispatch(ProfileService.endpoints.deleteProfile.initiate({}))],
   ])('after %s brings no token back: the next request carries none', async (_name, end) => {
     storageInstances.secure.set('accessToken', 'token');
     storageInstances.secure.set('refreshToken', 'refresh');
@@ -131,7 +132,7 @@ describe('a user answer that lands after the session ended', () => {
     const { store, user } = await renderHome({ accessToken: 'token', refreshToken: 'refresh', isUpdate: true, isNewUser: true });
     await waitFor(() => expect(bearers.length).toBeGreaterThan(0));
     await act(async () => {
-      await store.dispatch(end());
+      await end(store);
     });
     await waitFor(() => expect(user().accessToken).toBeUndefined());
     await act(async () => {
