@@ -213,16 +213,18 @@ journey('sign-in session: one tap signs in once; the button stays busy until the
   await type(page, 'login-password', PASSWORD);
   await byTestId(page, 'login-submit').click();
   await readUntil(() => Promise.resolve(logins), (n) => n === 1, 'the sign-in request');
-  await page.waitForTimeout(800);
+  // Within the journeys' request time-out, so the held answer still counts.
+  await page.waitForTimeout(300);
   assert.equal(await byTestId(page, 'login-submit').getAttribute('aria-disabled'), 'true', 'the button is busy while the user loads');
   await shot(page, 'login-busy');
   await byTestId(page, 'login-submit').click({ force: true });
   await byTestId(page, 'header-left').click({ force: true }).catch(() => undefined);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
   assert.equal(logins, 1, 'a second tap signs in again');
   await visible(page, 'screen-Login');
   releaseUser();
-  await visible(page, 'screen-Profile');
+  // Back where the gate was: the profile press was cancelled on the search tab.
+  await visible(page, 'screen-Searched');
   assert.equal(logins, 1);
 });
 

@@ -133,6 +133,15 @@ describe('e-mail sign-in', () => {
     expect(logins).toHaveLength(1);
   });
 
+  it('too many attempts (429) are told as such, and the password is not marked wrong', async () => {
+    answerLogin(429);
+    open();
+    submit('demo@lumavo.app', 'Password1!');
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(t('notifications.tooManyAttempts'), '', true));
+    expect(screen.queryByText(t('validation.invalidLogin'))).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('login-submit')).not.toBeDisabled());
+  });
+
   it('opens registration without piling up a second copy', () => {
     open();
     fireEvent.press(screen.getByText('up'));
