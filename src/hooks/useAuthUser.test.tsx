@@ -3,7 +3,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { useAuthUser } from './useAuthUser';
+import { AuthQueriService } from '../services/auth';
+import { ProfileService } from '../services/profile';
 import { initialUserState } from '../store/userSlice';
+import type { AppStore } from '../store/store';
 import type { UserState } from '../store/types';
 import { apiUrl, server, setupApiServer } from '../test/msw';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -98,5 +101,50 @@ describe('useAuthUser', () => {
     const { user } = await renderHome({ basketLength: 2, isUpdate: true });
     await waitFor(() => expect(user().isUpdate).toBe(false));
     expect(user().basketLength).toBe(2);
+  });
+});
+
+describe('a user answer that lands after the session ended', () => {
+  function holdUser() {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bearers: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('basket'), () => HttpResponse.json({ rows: [], count: 2 })),
+      http.get(apiUrl('auth/user'), async ({ request }) => {
+        bearers.push(request.headers.get('Authorization'));
+        if (bearers.length === 1) await held;
+        return HttpResponse.json({ id: 7, full_name: 'Anna' });
+      }),
+      http.post(apiUrl('auth/logout'), () => HttpResponse.json({})),
+      http.patch(apiUrl('user/cancel'), () => HttpResponse.json({})),
+    );
+    return { release: () => release(), bearers };
+  }
+
+  it.each([
+    ['sign-out', (store: AppStore) => store.dispatch(AuthQueriService.endpoints.logOut.initiate('refresh'))],
+    ['account deletion', (store: AppStore) => store.dispatch(ProfileService.endpoints.deleteProfile.initiate({}))],
+  ])('after %s brings no token back: the next request carries none', async (_name, end) => {
+    storageInstances.secure.set('accessToken', 'token');
+    storageInstances.secure.set('refreshToken', 'refresh');
+    const { release, bearers } = holdUser();
+    const { store, user } = await renderHome({ accessToken: 'token', refreshToken: 'refresh', isUpdate: true, isNewUser: true });
+    await waitFor(() => expect(bearers.length).toBeGreaterThan(0));
+    await act(async () => {
+      await end(store);
+    });
+    await waitFor(() => expect(user().accessToken).toBeUndefined());
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(user()).not.toHaveProperty('accessToken');
+    expect(user()).not.toHaveProperty('refreshToken');
+    expect(user().isNewUser).toBeUndefined();
+    await act(async () => {
+      await store.dispatch(ProfileService.endpoints.getAuthUser.initiate({}, { forceRefetch: true }));
+    });
+    expect(bearers.at(-1)).toBeNull();
   });
 });

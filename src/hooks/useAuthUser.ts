@@ -4,7 +4,7 @@ import { BasketService } from '../services/basket';
 import { ProfileService } from '../services/profile';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getTotalBasketCount, onRegisterNewUser, saveTokens } from '../store/userSlice';
-import { useStorageString } from '../utils/storage';
+import { storage, useStorageString } from '../utils/storage';
 
 // After a sign-in the user may be fetched again at once: the sign-in answer is already stored.
 const USER_REFRESH_READY = true;
@@ -16,8 +16,6 @@ const USER_REFRESH_READY = true;
 export function useAuthUser() {
   const dispatch = useAppDispatch();
   const isUpdate = useAppSelector((state) => state.UserReducers.data.isUpdate);
-  const accessToken = useAppSelector((state) => state.UserReducers.data.accessToken);
-  const refreshToken = useAppSelector((state) => state.UserReducers.data.refreshToken);
   const isNewUser = useAppSelector((state) => state.UserReducers.data.isNewUser);
   const storedToken = useStorageString('accessToken');
 
@@ -30,10 +28,13 @@ export function useAuthUser() {
   useFocusEffect(
     useCallback(() => {
       if (!storedToken) return;
+      // An answer that lands after this session ended (sign-out, deletion, another sign-in)
+      // changes nothing of the device's state.
+      const sameSession = () => storage.getString('accessToken') === storedToken;
       loadBasket(1)
         .unwrap()
         .then((answer) => {
-          if (typeof answer.count === 'number') dispatch(getTotalBasketCount(answer.count));
+          if (sameSession() && typeof answer.count === 'number') dispatch(getTotalBasketCount(answer.count));
         })
         .catch(() => undefined);
       if (isUpdate && !USER_REFRESH_READY) return;
@@ -41,10 +42,11 @@ export function useAuthUser() {
         .unwrap()
         .catch(() => undefined)
         .finally(() => {
-          dispatch(saveTokens({ accessToken, refreshToken, isUpdate: false }));
+          if (!sameSession()) return;
+          dispatch(saveTokens({ isUpdate: false }));
           if (isNewUser) dispatch(onRegisterNewUser(true));
         });
-    }, [storedToken, isUpdate, accessToken, refreshToken, isNewUser, loadBasket, loadUser, dispatch]),
+    }, [storedToken, isUpdate, isNewUser, loadBasket, loadUser, dispatch]),
   );
 
   return { data: user.data, refetch: user.refetch, isError: user.isError, isFetching: user.isFetching };

@@ -323,6 +323,7 @@ export const Arabic: ArabicDictionary = {
     updateVersionMessageIos: 'يتوفر إصدار جديد من التطبيق في App store. يرجى تحديث التطبيق',
     unhandleError: 'عذرًا... حدث خطأ ما',
     sessionEnded: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى',
+    tooManyAttempts: 'محاولات كثيرة جدًا. يرجى الانتظار بضع دقائق ثم المحاولة مرة أخرى',
     listNotLoaded: 'تعذّر تحميل القائمة',
     linkCopied: 'تم نسخ الرابط إلى الحافظة',
     successSuggestion: 'تم استبدال الخدمة بنجاح',

@@ -315,6 +315,7 @@ export const English = {
     updateVersionMessageIos: 'A new version of the app is waiting for you in the App store. Please update the app',
     unhandleError: "Oops... something's wrong",
     sessionEnded: 'Your session has ended. Please sign in again',
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again',
     listNotLoaded: 'The list could not be loaded',
     linkCopied: 'Link copied to the clipboard',
     successSuggestion: 'Service replacement was successful',

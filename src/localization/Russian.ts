@@ -326,6 +326,7 @@ export const Russian: RussianDictionary = {
     updateVersionMessageIos: 'В App store вас ждёт новая версия приложения. Пожалуйста, обновите приложение',
     unhandleError: 'Упс... что-то пошло не так',
     sessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова',
+    tooManyAttempts: 'Слишком много попыток. Подождите несколько минут и попробуйте снова',
     listNotLoaded: 'Не удалось загрузить список',
     linkCopied: 'Ссылка скопирована в буфер обмена',
     successSuggestion: 'Услуга успешно заменена',

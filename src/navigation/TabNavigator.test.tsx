@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { AppNavigation } from './AppNavigation';
 import { TAB_POSITIONS, tabWidthUnit } from './TabNavigator';
 import { i18n } from '../localization';
@@ -89,6 +89,25 @@ describe('tab gate', () => {
       renderTabs();
       fireEvent.press(screen.getByTestId(tab));
       expect(screen.getByTestId('screen-PreRegistration')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(screen.getByTestId('screen-Searched')).toBeTruthy();
+    },
+  );
+
+  it.each(['reserve', 'cart', 'saved', 'profile'] as const)(
+    'signed out, the %s tab reached without a press (a link, a remembered route) draws nothing and opens the pre-registration',
+    (key) => {
+      const ref = createNavigationContainerRef();
+      storageInstances.plain.set('isSkip', true);
+      renderWithProviders(
+        <NavigationContainer ref={ref}>
+          <AppNavigation />
+        </NavigationContainer>,
+      );
+      act(() => ref.navigate('Tab', { screen: tabName(key) }));
+      expect(screen.getByTestId('screen-PreRegistration')).toBeTruthy();
+      expect(screen.queryByTestId(`screen-${tabName(key)}`)).toBeNull();
+      expect(screen.queryByTestId('screen-Basket')).toBeNull();
       fireEvent.press(screen.getByTestId('header-back'));
       expect(screen.getByTestId('screen-Searched')).toBeTruthy();
     },

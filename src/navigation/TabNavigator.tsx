@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
@@ -6,9 +6,10 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { useBasketCount } from '../hooks/useBasketCount';
 import { useCheckDeviceAndKeyboard } from '../hooks/useCheckDeviceAndKeyboard';
 import { BookingScreen, BasketScreen, ProfileScreen, SavedScreen } from './screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -21,6 +22,36 @@ import { SearchNavigation } from './SearchNavigation';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * A signed-in tab reached without a stored token by any road but a press (a link, a remembered
+ * route): its screen is not drawn, so it asks nothing, and the sign-in chooser opens over the
+ * search tab, as a press would. Once the tab has been shown signed in it stays drawn, so a session
+ * that ends on it keeps its own flow.
+ */
+function gatedTab<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function GatedTab(props: Props) {
+    const { t } = useTranslation();
+    const navigation = useNavigation();
+    const signedIn = !!useStorageString('accessToken');
+    const [shown, setShown] = useState(signedIn);
+    if (signedIn && !shown) setShown(true);
+    useFocusEffect(
+      useCallback(() => {
+        if (shown) return;
+        navigation.navigate('Tab', { screen: t('tab.search') });
+        navigation.navigate('PreRegistration');
+      }, [shown, navigation, t]),
+    );
+    return shown ? <Screen {...props} /> : null;
+  }
+  return GatedTab;
+}
+
+const GatedBooking = gatedTab(BookingScreen);
+const GatedBasket = gatedTab(BasketScreen);
+const GatedSaved = gatedTab(SavedScreen);
+const GatedProfile = gatedTab(ProfileScreen);
 
 /**
  * Tabs are named in the UI language, so a language switch renames all five at once: they are
@@ -117,6 +148,7 @@ export function TabNavigator() {
   const initialtab = useAppSelector((state) => state.UserReducers.data.initialtab);
   const tabPosition = useAppSelector((state) => state.UserReducers.data.tabPosition);
   const basketLength = useAppSelector((state) => state.UserReducers.data.basketLength);
+  useBasketCount();
   const accessToken = useStorageString('accessToken');
   const initialRoute = useStorageString('InitialRoute');
   const { isKeyboardVisible } = useCheckDeviceAndKeyboard();
@@ -229,13 +261,13 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={t('tab.reserve')}
-        component={BookingScreen}
+        component={GatedBooking}
         options={{ tabBarIcon: tabIcon('calendar-outline'), tabBarButtonTestID: 'tab-reserve' }}
         listeners={gate(TAB_POSITIONS.reserve)}
       />
       <Tab.Screen
         name={t('tab.cart')}
-        component={BasketScreen}
+        component={GatedBasket}
         options={{
           tabBarButtonTestID: 'tab-cart',
           tabBarButton: (props) => (
@@ -251,13 +283,13 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name={t('tab.saved')}
-        component={SavedScreen}
+        component={GatedSaved}
         options={{ ...renderHeader, tabBarIcon: tabIcon('heart-outline'), tabBarButtonTestID: 'tab-saved' }}
         listeners={gate(TAB_POSITIONS.saved)}
       />
       <Tab.Screen
         name={t('tab.profile')}
-        component={ProfileScreen}
+        component={GatedProfile}
         options={{ tabBarIcon: tabIcon('person-outline'), tabBarButtonTestID: 'tab-profile' }}
         listeners={gate(TAB_POSITIONS.profile)}
       />

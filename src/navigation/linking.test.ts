@@ -67,4 +67,12 @@ describe('the address of a screen', () => {
     expect(path).toBe('/PopularServices?title=Trends');
     expect(getPathFromLinkState(inTabs({ name: 'Invoice', params: { booking: { id: 9 } } }) as never, options)).toBe('/Invoice');
   });
+
+  it.each([
+    ['the confirmed reset code and its e-mail', { name: 'ResetPassword', params: { email: 'a@b.io', otp: '1234' } }, '/ResetPassword'],
+    ['the e-mail and phone of a code check', { name: 'Varification', params: { email: 'a@b.io', phone_number: '+97155' } }, '/Varification'],
+    ['tokens and passwords, beside a plain parameter', { name: 'VerifyAccount', params: { method: 'EMAIL', accessToken: 't', new_password: 'p', code: '9' } }, '/VerifyAccount?method=EMAIL'],
+  ])('%s stay out of the address', (_, route, path) => {
+    expect(getPathFromLinkState(inTabs(route) as never, options)).toBe(path);
+  });
 });

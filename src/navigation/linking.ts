@@ -70,13 +70,22 @@ function isParam(value: unknown): value is Param {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-/** The state with only the parameters an address can hold: a record or a list would read "[object Object]". */
+// Personal or secret parameters (the reset code, the e-mail, a phone, tokens, passwords) stay out
+// of the address: it is kept in the history, shown, and shared.
+const PRIVATE_PARAM = /otp|code|email|phone|password|token|secret/i;
+
+/**
+ * The state with only the parameters an address can hold and may show: a record or a list
+ * would read "[object Object]", and nothing personal or secret is written there.
+ */
 function addressableState(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = params ? Object.fromEntries(Object.entries(params).filter(([, value]) => isParam(value))) : undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([key, value]) => isParam(value) && !PRIVATE_PARAM.test(key)))
+        : undefined;
       const nested = 'state' in route && route.state ? { state: addressableState(route.state as NavState) } : {};
       return { ...route, params: kept && Object.keys(kept).length > 0 ? kept : undefined, ...nested };
     }),

@@ -86,6 +86,28 @@ describe('token store without a keychain', () => {
     });
   });
 
+  it('re-encrypts an earlier build\'s store with the full-length key, then deletes the earlier key', () => {
+    jest.isolateModules(() => {
+      const steps: string[] = [];
+      jest.doMock('../platform/secureStore', () => ({
+        getSettingsProtection: () => ({ kind: 'encrypted', key: 'k'.repeat(32), previousKey: 'p'.repeat(16) }),
+        forgetPreviousSettingsKey: () => steps.push('forget previous key'),
+      }));
+      const actual = jest.requireActual<typeof import('react-native-mmkv')>('react-native-mmkv');
+      jest.doMock('react-native-mmkv', () => ({
+        ...actual,
+        createMMKV: (config?: Parameters<typeof actual.createMMKV>[0]) => {
+          const store = actual.createMMKV(config);
+          if (config?.id !== 'lumavo.secure') return store;
+          steps.push(`open with ${config.encryptionKey?.[0]}`);
+          return Object.assign(store, { encrypt: (key: string) => steps.push(`encrypt with ${key[0]}`) });
+        },
+      }));
+      require('./storage');
+      expect(steps).toEqual(['open with p', 'encrypt with k', 'forget previous key']);
+    });
+  });
+
   it('the memory store notifies its listeners and reads the wrong type as absent', () => {
     const memory = createMemoryStore();
     const seen: string[] = [];

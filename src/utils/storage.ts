@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-import { getSettingsProtection } from '../platform/secureStore';
+import { forgetPreviousSettingsKey, getSettingsProtection } from '../platform/secureStore';
 
 export type StringKey = 'accessToken' | 'refreshToken' | 'currency' | 'language' | 'InitialRoute';
 export type BooleanKey = 'isSkip' | 'isViewSwipeIntro';
@@ -55,6 +55,7 @@ function createSecureInstance(): KeyValueStore {
       if (protection.previousKey) {
         const earlier = createMMKV({ id: SECURE_ID, encryptionKey: protection.previousKey });
         earlier.encrypt(protection.key, 'AES-256');
+        forgetPreviousSettingsKey();
         return earlier;
       }
       return createMMKV({ id: SECURE_ID, encryptionKey: protection.key, encryptionType: 'AES-256' });

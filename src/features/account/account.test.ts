@@ -43,6 +43,8 @@ describe('refused sign-in', () => {
     // Failures that are not a refusal leave the fields alone and say so.
     [500, { email: false, banner: 'notifications.unhandleError' }],
     [410, { email: false, banner: 'notifications.unhandleError' }],
+    // Too many failed attempts say nothing of what was typed this time.
+    [429, { email: false, banner: 'notifications.tooManyAttempts' }],
     ['FETCH_ERROR', { email: false, banner: 'notifications.unhandleError' }],
     ['TIMEOUT_ERROR', { email: false, banner: 'notifications.unhandleError' }],
     ['PARSING_ERROR', { email: false, banner: 'notifications.unhandleError' }],

@@ -15,13 +15,21 @@ export interface LoginMarks {
  * a broken answer or an ended session says nothing about it.
  */
 export function isRefusal(status: unknown): boolean {
-  return typeof status === 'number' && status >= 400 && status < 500 && status !== 410;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 410 && status !== TOO_MANY_ATTEMPTS;
+}
+
+/** The server stops taking sign-ins or codes for a while after too many failed ones. */
+export const TOO_MANY_ATTEMPTS = 429;
+
+/** The banner of a failure that is not a refusal of what was typed. */
+export function failureBanner(status: unknown): TranslationKey {
+  return status === TOO_MANY_ATTEMPTS ? 'notifications.tooManyAttempts' : 'notifications.unhandleError';
 }
 
 export function loginMarks(status: unknown): LoginMarks {
   // An answer without tokens was told where it was read.
   if (!isRefusal(status)) {
-    return { email: false, ...(status === 'CUSTOM_ERROR' ? {} : { banner: 'notifications.unhandleError' as const }) };
+    return { email: false, ...(status === 'CUSTOM_ERROR' ? {} : { banner: failureBanner(status) }) };
   }
   return {
     password: 'validation.invalidLogin',

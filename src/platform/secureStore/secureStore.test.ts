@@ -11,10 +11,14 @@ jest.mock('expo-secure-store', () => ({
     if (mockKeychainState.broken) throw new Error('keychain unavailable');
     if (!mockKeychainState.forgetful) mockKeychain.set(name, value);
   },
+  deleteItemAsync: async (name: string) => {
+    if (mockKeychainState.broken) throw new Error('keychain unavailable');
+    mockKeychain.delete(name);
+  },
 }));
 jest.mock('expo-crypto', () => ({ getRandomValues: (bytes: Uint8Array) => require('crypto').getRandomValues(bytes) }));
 
-const { getSettingsProtection } = jest.requireActual<typeof import('./secureStore')>('./secureStore');
+const { forgetPreviousSettingsKey, getSettingsProtection } = jest.requireActual<typeof import('./secureStore')>('./secureStore');
 
 beforeEach(() => {
   mockKeychain.clear();
@@ -36,6 +40,17 @@ describe('settings protection', () => {
     expect(protection.kind === 'encrypted' && protection.key).toHaveLength(SETTINGS_KEY_LENGTH);
     // Next start: the new key alone.
     expect(getSettingsProtection()).toEqual({ kind: 'encrypted', key: protection.kind === 'encrypted' ? protection.key : '' });
+  });
+
+  it('deletes the earlier key from the keychain once told, and keeps the new one', async () => {
+    mockKeychain.set('lumavo.settings.key', '0123456789abcdef');
+    const protection = getSettingsProtection();
+    forgetPreviousSettingsKey();
+    await Promise.resolve();
+    expect([...mockKeychain.keys()]).toEqual(['lumavo.settings.key.aes256']);
+    expect(getSettingsProtection()).toEqual({ kind: 'encrypted', key: protection.kind === 'encrypted' ? protection.key : '' });
+    mockKeychainState.broken = true;
+    expect(() => forgetPreviousSettingsKey()).not.toThrow();
   });
 
   it.each([

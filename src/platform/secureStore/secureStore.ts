@@ -7,6 +7,11 @@ import { randomSettingsKey, SETTINGS_KEY_LENGTH, type SettingsProtection } from 
 const PREVIOUS_KEY_NAME = 'lumavo.settings.key';
 const KEY_NAME = 'lumavo.settings.key.aes256';
 
+/** Once the store is re-encrypted with the full-length key, the earlier key has nothing left to open. */
+export function forgetPreviousSettingsKey(): void {
+  SecureStore.deleteItemAsync(PREVIOUS_KEY_NAME).catch(() => undefined);
+}
+
 // Synchronous so that tokens can be read before the first render.
 export function getSettingsProtection(): SettingsProtection {
   try {

@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
+import { failureBanner, isRefusal } from '../../features/account';
 import type { RootScreenProps } from '../../navigation/types';
 import { useForgotPasswordMutation } from '../../services/auth';
+import { onShowNotifications } from '../../utils/notifications';
 import { AuthFrame } from '../Login/AuthFrame';
 
 const MIN_LENGTH = 3;
@@ -18,8 +20,15 @@ export function ForgetPasswordScreen({ navigation }: RootScreenProps<'ForgetPass
 
   const onReset = async () => {
     const result = await forgotPassword(address);
-    setRefused('error' in result);
-    if (!('error' in result)) navigation.navigate('Varification', { email: address });
+    if (!('error' in result)) {
+      setRefused(false);
+      navigation.navigate('Varification', { email: address });
+      return;
+    }
+    const status = (result.error as { status?: unknown }).status;
+    // Only the server refusing the address marks it; any other failure is told as such.
+    setRefused(isRefusal(status));
+    if (!isRefusal(status)) onShowNotifications(t(failureBanner(status)), '', true);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { t } from '../../localization';
@@ -105,6 +105,41 @@ describe('e-mail sign-in', () => {
     expect(jest.mocked(onShowNotifications).mock.calls).toEqual(banner ? [[t('notifications.bloced'), '', true]] : []);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-submit')).not.toBeDisabled();
+  });
+
+  it('stays busy until the user record is in: a second press while it loads signs in no second time', async () => {
+    answerLogin(200);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    userAnswer = () => HttpResponse.json({ id: 1, is_verified: true });
+    server.use(
+      http.get(apiUrl('auth/user'), async () => {
+        await held;
+        return userAnswer();
+      }),
+    );
+    open();
+    submit('demo@lumavo.app', 'Password1!');
+    await waitFor(() => expect(logins).toHaveLength(1));
+    await waitFor(() => expect(storage.getString('accessToken')).toBe('a1'));
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(logins).toHaveLength(1);
+    release();
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(3)));
+    expect(logins).toHaveLength(1);
+  });
+
+  it('too many attempts (429) are told as such, and the password is not marked wrong', async () => {
+    answerLogin(429);
+    open();
+    submit('demo@lumavo.app', 'Password1!');
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(t('notifications.tooManyAttempts'), '', true));
+    expect(screen.queryByText(t('validation.invalidLogin'))).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('login-submit')).not.toBeDisabled());
   });
 
   it('opens registration without piling up a second copy', () => {

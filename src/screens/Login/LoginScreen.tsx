@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../components/Button';
@@ -25,8 +25,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const leave = useReturnFromGate();
-  const [login, { isLoading }] = useLoginMutation();
+  const [login] = useLoginMutation();
   const [failure, setFailure] = useState<LoginMarks | null>(null);
+  // Busy from the press until the user record is in: a second press would sign in again.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   const {
     control,
     handleSubmit,
@@ -38,7 +41,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     reValidateMode: 'onChange',
   });
 
-  const onLogin = handleSubmit(async (values) => {
+  const signIn = handleSubmit(async (values) => {
     setFailure(null);
     try {
       await login(values).unwrap();
@@ -53,14 +56,26 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {
     else onShowNotifications(t('notifications.unhandleError'), '', true);
   });
 
+  const onLogin = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await signIn();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
   return (
     <AuthFrame
       testID="screen-Login"
       title={t('login.title')}
-      busy={isLoading}
+      busy={busy}
       footer={
         <>
-          <Button testID="login-submit" text={t('button.login')} loading={isLoading} disabled={isLoading} onPress={() => void onLogin()} />
+          <Button testID="login-submit" text={t('button.login')} loading={busy} disabled={busy} onPress={() => void onLogin()} />
           <FooterLink
             testID="login-to-registration"
             text={t('login.footerText')}

@@ -1,6 +1,7 @@
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../components/Button';
+import { failureBanner } from '../../features/account';
 import { ResetPasswordValidationSvhema } from '../../components/forms/schemas';
 import { Input } from '../../components/Input';
 import type { RootScreenProps } from '../../navigation/types';
@@ -33,7 +34,7 @@ export function ResetPasswordScreen({ route, navigation }: RootScreenProps<'Rese
   const onReset = handleSubmit(async ({ new_password }) => {
     const result = await resetPassword({ email, otp, new_password });
     if ('error' in result) {
-      onShowNotifications(t('notifications.unhandleError'), '', true);
+      onShowNotifications(t(failureBanner((result.error as { status?: unknown }).status)), '', true);
       return;
     }
     onShowNotifications(t('notifications.successChangePassword'));

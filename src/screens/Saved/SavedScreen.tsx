@@ -24,6 +24,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { onAddWishList } from '../../store/userSlice';
 import { Colors } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { useStorageString } from '../../utils/storage';
 import { selectMinimumPrice } from '../../utils/prices';
 import { styles } from './styles';
 
@@ -34,7 +35,9 @@ const pageArg = (page: number) => (page === 1 ? { page: 1 } : { page, perPage: W
 export function SavedScreen({ route }: TabScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const first = useGeWishtListQuery({ page: 1 });
+  const storedToken = useStorageString('accessToken');
+  // Signed out (the session ended on this tab) it would only be refused.
+  const first = useGeWishtListQuery({ page: 1 }, { skip: !storedToken });
   const [loadPage, { isFetching }] = useLazyGeWishtListQuery();
   const [state, setState] = useState<WishlistState>(initialWishlist);
   useSignInWhenSessionGone();

@@ -192,10 +192,14 @@ describe('SearchedScreen account data and routes', () => {
     expect(store.getState().UserReducers.data.wishList).toEqual([]);
   });
 
-  it('with a stored "InitialRoute" lands on the basket tab', () => {
+  it.each([
+    ['signed in, lands on the basket tab', 'token', true],
+    ['signed out, stays: the basket waits for the sign-in', '', false],
+  ])('with a stored "InitialRoute", %s', (_, token, lands) => {
+    storage.setTokens(token, token);
     storage.set('InitialRoute', 'basket');
     renderScreen();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(i18n.t('tab.cart'));
+    expect(mockNavigation.navigate.mock.calls.some(([name]) => name === i18n.t('tab.cart'))).toBe(lands);
   });
 
   it('the welcome popup of a new user closes by itself after 5 s', () => {

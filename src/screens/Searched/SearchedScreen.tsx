@@ -77,10 +77,10 @@ export function SearchedScreen({ navigation }: SearchScreenProps<'Searched'>) {
   // What the user opens next is usually fetched by then.
   useEffect(() => prefetchLateParts(), []);
 
-  // A basket link opened before sign-in lands on the basket once this tab shows.
+  // A basket link opened before sign-in lands on the basket once this tab shows signed in.
   useLayoutEffect(() => {
-    if (initialRoute) navigation.navigate(t('tab.cart'));
-  }, [initialRoute, navigation, t, i18n.language]);
+    if (initialRoute && signedIn) navigation.navigate(t('tab.cart'));
+  }, [initialRoute, signedIn, navigation, t, i18n.language]);
 
   useEffect(() => {
     if (!signedIn) return;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
+import { t } from '../../localization';
 import type { RootScreenProps } from '../../navigation/types';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { onShowNotifications } from '../../utils/notifications';
 import { storage, storageInstances } from '../../utils/storage';
 import { VarificationCodeScreen } from './VarificationCodeScreen';
 
@@ -76,6 +78,23 @@ describe('code check', () => {
     fireEvent.press(screen.getByTestId('code-verify'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ResetPassword', { email: EMAIL, otp: '1234' }));
     expect(sent).toEqual([{ path: 'auth/verify-email', body: { email: EMAIL, otp: '1234' } }]);
+    expect(storage.getString('accessToken') ?? '').toBe('');
+  });
+});
+
+describe('too many attempts', () => {
+  it.each([
+    ['registration', { email: EMAIL, phone_number: EMAIL }, 'auth/verify'],
+    ['password reset', { email: EMAIL }, 'auth/verify-email'],
+  ])('%s road: a 429 answer is told as too many attempts, the code is not marked wrong and stays', async (_, params, path) => {
+    server.use(http.post(apiUrl(path), () => HttpResponse.json({ statusCode: 429, message: 'too_many_attempts' }, { status: 429 })));
+    open(params);
+    fireEvent.changeText(screen.getByTestId('code-input-field'), '1234');
+    fireEvent.press(screen.getByTestId('code-verify'));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(t('notifications.tooManyAttempts'), '', true));
+    expect(screen.queryByText('Invalid code')).toBeNull();
+    expect(screen.getByTestId('code-input-field').props.value).toBe('1234');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(storage.getString('accessToken') ?? '').toBe('');
   });
 });

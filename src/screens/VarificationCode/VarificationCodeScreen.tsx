@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isRefusal } from '../../features/account';
+import { failureBanner, isRefusal } from '../../features/account';
 import { loadSignedInUser } from '../../hooks/signedInUser';
 import { useReturnFromGate } from '../../hooks/useReturnFromGate';
 import type { RootScreenProps } from '../../navigation/types';
@@ -37,7 +37,7 @@ export function VarificationCodeScreen({ route, navigation }: RootScreenProps<'V
   const failed = (error: { status?: unknown }): boolean | null => {
     if (isRefusal(error.status)) return false;
     // An answer without tokens showed its banner where it was read.
-    if (error.status !== 'CUSTOM_ERROR') onShowNotifications(t('notifications.unhandleError'), '', true);
+    if (error.status !== 'CUSTOM_ERROR') onShowNotifications(t(failureBanner(error.status)), '', true);
     return null;
   };
 
@@ -64,7 +64,7 @@ export function VarificationCodeScreen({ route, navigation }: RootScreenProps<'V
     const request = phone_number ? resendPhoneCode(phone_number) : forgotPassword(email);
     // The countdown runs on either way; a lost resend is told, or the user waits for nothing.
     void request.then((result) => {
-      if ('error' in result) onShowNotifications(t('notifications.unhandleError'), '', true);
+      if ('error' in result) onShowNotifications(t(failureBanner((result.error as { status?: unknown }).status)), '', true);
     });
   };
 
