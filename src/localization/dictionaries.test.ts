@@ -32,7 +32,7 @@ const GROUPS: [string, number, number, number][] = [
   ['tab', 5, 5, 5],
   ['validation', 38, 38, 38],
   ['serverErrors', 2, 2, 2],
-  ['notifications', 57, 57, 57],
+  ['notifications', 58, 58, 58],
   ['profile', 32, 32, 31],
   ['notification', 4, 4, 4],
   ['chat', 16, 16, 16],
@@ -58,11 +58,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 786 Arabic, 787 English and 785 Russian texts over 791 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(786);
-    expect(keysOf(English)).toHaveLength(787);
-    expect(keysOf(Russian)).toHaveLength(785);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(791);
+  it('totals 787 Arabic, 788 English and 786 Russian texts over 792 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(787);
+    expect(keysOf(English)).toHaveLength(788);
+    expect(keysOf(Russian)).toHaveLength(786);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(792);
   });
 
   it.each([
