@@ -63,10 +63,11 @@ journey('Arabic: the saved tab header lies within the window', async ({ page, op
   await byTestId(page, 'tab-saved').click();
   await visible(page, 'saved-card');
   await page.waitForTimeout(500);
-  const header = await boxOf(page, 'header');
+  // The white bar spans the window exactly; its title keeps the same gap from the edge as in English.
+  const bar = await byTestId(page, 'header').locator(':scope > div').first().boundingBox();
   const title = await boxOf(page, 'header-title');
-  assert.ok(header.x >= 0 && header.x + header.width <= WIDTH, `the header within the window: ${JSON.stringify(header)}`);
-  assert.ok(title.x + title.width <= WIDTH - 12, `the title keeps clear of the right edge: ${JSON.stringify(title)}`);
+  assert.ok(bar && Math.abs(bar.x) < 1 && Math.abs(bar.x + bar.width - WIDTH) < 1, `the header bar within the window: ${JSON.stringify(bar)}`);
+  assert.ok(title.x >= 12 && title.x + title.width <= WIDTH - 12, `the title keeps clear of the edges: ${JSON.stringify(title)}`);
   assert.ok(await noSideways(page), 'no sideways scroll');
   await shot(page, 'arabic-saved');
   assert.deepEqual(consoleErrors.filter((text) => !/Failed to load resource/.test(text)), []);
@@ -84,8 +85,9 @@ journey('Arabic: a result card has its rating at the right and its heart at the 
   const heart = await boxOf(page, `result-${id}-heart`);
   assert.ok(centre(rate) > centre(picture), `the rating on the right half: ${JSON.stringify({ rate, picture })}`);
   assert.ok(centre(heart) < centre(picture), `the heart on the left half: ${JSON.stringify({ heart, picture })}`);
+  assert.ok(heart.x >= picture.x && rate.x + rate.width <= picture.x + picture.width, 'the heart and the rating inside the picture');
   for (const part of ['name', 'price']) {
-    const align = await byTestId(page, `result-${id}-${part}`).evaluate((el) => getComputedStyle(el).textAlign);
+    const align: string = await byTestId(page, `result-${id}-${part}`).evaluate((el) => getComputedStyle(el).textAlign);
     assert.equal(align, 'right', `the ${part} starts at the right`);
   }
   // The name stands at the picture's right edge, not at its left.
@@ -102,13 +104,16 @@ journey('Arabic: a result card has its rating at the right and its heart at the 
   await shot(page, 'arabic-results');
 });
 
-journey('the results map button shows a map, and the map sheet keeps More Info clear of Add to basket', async ({ page, open, baseUrl }) => {
+journey('the map sheet keeps More Info clear of Add to basket', async ({ page, open, baseUrl }) => {
   await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
   await page.context().setGeolocation({ latitude: 25.0805, longitude: 55.14 });
   await open('/', { storage: { isSkip: true } });
   await visible(page, 'category-all');
   await byTestId(page, 'category-all').click();
   await visible(page, 'service-map');
+  await page.locator('[data-testid^="map-marker-"]').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await byTestId(page, 'map-chip-2').click();
+  await page.waitForTimeout(800);
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.locator('[data-testid^="map-marker-"]').first().click();
   await visible(page, 'map-list-card-more', 10_000);
