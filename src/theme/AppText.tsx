@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { pageTextAlign } from '../platform/direction/textAlign';
 import { Colors } from './colors';
 import { resolveFontFace } from './fonts';
 import { textStyles, type TextVariant } from './textStyles';
@@ -154,6 +155,7 @@ function AppTextBase({
   // The same look gives the same style objects, so a re-drawn text restyles nothing.
   const { outer, word } = useMemo(() => splitHostStyle(style), [style]);
   const align = center ? 'center' : textAlign;
+  const pageAlign = pageTextAlign();
   const outerStyle = useMemo(() => {
     const box: TextStyle = {
       ...outer,
@@ -165,8 +167,9 @@ function AppTextBase({
       ...(width !== undefined && { width }),
     };
     if (align !== undefined) box.textAlign = align;
+    else if (box.textAlign === undefined && pageAlign !== undefined) box.textAlign = pageAlign;
     return box;
-  }, [outer, marginTop, marginBottom, marginLeft, marginRight, width, align]);
+  }, [outer, marginTop, marginBottom, marginLeft, marginRight, width, align, pageAlign]);
   const input = useMemo<WordStyleInput>(
     () => ({ variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, hostStyle: word }),
     [variant, fontWeight, fontSize, color, opacity, textAlign, lineHeight, underline, word],

@@ -34,7 +34,8 @@ export const HeaderShadow: ViewStyle = {
   shadowRadius: Platform.OS === 'ios' ? 10 : 12,
   elevation: 3,
   zIndex: 2,
-  marginRight: -15,
+  // The end side, as a phone swaps it: a right margin moved the header past the window in Arabic on the web.
+  marginEnd: -15,
   backgroundColor: Platform.OS === 'ios' ? Colors.WHITE : 'transparent',
 };
 

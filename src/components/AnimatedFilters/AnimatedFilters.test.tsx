@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { changeLanguage } from '../../localization';
 import { initialBookingState, type BookingListState } from '../../store';
 import { renderWithProviders, setupTestStore } from '../../test/renderWithProviders';
 import { Colors, windowSize } from '../../theme';
@@ -142,5 +143,26 @@ describe('two-tab strip', () => {
     expect(store.getState().BookingReducers.data.selectedBookingState).toBe('past');
     act(() => jest.advanceTimersByTime(180));
     expect(shift()).toBeCloseTo(w / 2);
+  });
+  // Beside a back arrow the strip is narrower than the window: the underline spans the tab it is under.
+  it.each([
+    ['left to right', 'en', 1],
+    ['right to left', 'ar', -1],
+  ])('%s: the underline lies under the tapped tab of a strip narrower than the window', (_, language, sign) => {
+    act(() => void changeLanguage(language));
+    try {
+      renderWithProviders(<AnimatedFilters title1="Files" title2="Links" />);
+      fireEvent(screen.getByTestId('tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+      fireEvent.press(screen.getByTestId('tabs-1'));
+      act(() => jest.advanceTimersByTime(180));
+      const tab = StyleSheet.flatten(screen.getByTestId('tabs-1').props.style);
+      const line = StyleSheet.flatten(screen.getByTestId('tabs-underline').props.style);
+      expect(tab.width).toBe(150);
+      expect(line.width).toBe(150);
+      expect(line.marginLeft ?? 0).toBe(0);
+      expect(shift()).toBeCloseTo(sign * 150);
+    } finally {
+      act(() => void changeLanguage('en'));
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { isRightToLeft } from '../../platform/direction';
 import {
   changeCategoryBook,
   changeSelectedBookingState,
@@ -24,7 +26,12 @@ function AnimatedFiltersBase({ title1, title2, title3, testID = 'tabs' }: Animat
   const dispatch = useAppDispatch();
   const bookingState = useAppSelector((s) => s.BookingReducers.data.selectedBookingState);
   const three = title3 !== undefined;
-  const u = unitWidth(three, windowSize.width);
+  const { i18n } = useTranslation();
+  // Two tabs share the strip's own width (beside a back arrow it is narrower than the window), and
+  // in right to left the underline slides from the right. Three tabs keep the window's geometry.
+  const [stripWidth, setStripWidth] = useState(windowSize.width);
+  const direction = !three && isRightToLeft(i18n.language) ? -1 : 1;
+  const u = unitWidth(three, three ? windowSize.width : stripWidth);
   // The bookings strip shows the booking state (a tap writes it); the two-tab strip its own choice.
   const [tapped, setTapped] = useState(0);
   const selected = three ? positionOfBookingState(bookingState) : tapped;
@@ -37,13 +44,13 @@ function AnimatedFiltersBase({ title1, title2, title3, testID = 'tabs' }: Animat
       if (three) dispatch(changeSelectedBookingState(bookingStateAt(p)));
       dispatch(onChangeMediaPage(p));
       Animated.timing(shift, {
-        toValue: u * p,
+        toValue: direction * u * p,
         delay: UNDERLINE_DELAY,
         duration: UNDERLINE_DURATION,
         useNativeDriver: nativeDriver,
       }).start();
     },
-    [dispatch, three, shift, u],
+    [dispatch, three, shift, u, direction],
   );
 
   const onTap = (p: number) => {
@@ -60,13 +67,23 @@ function AnimatedFiltersBase({ title1, title2, title3, testID = 'tabs' }: Animat
     if (!three) apply(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A strip measured anew keeps its underline under the chosen tab.
+  useEffect(() => {
+    if (!three) shift.setValue(direction * u * tapped);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [u, direction]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (!three && width > 0 && Math.abs(width - stripWidth) >= 1) setStripWidth(width);
+  };
 
   const titles = three ? [title1, title2, title3] : [title1, title2];
   const positions = tabPositions(three);
-  const tabWidth = three ? windowSize.width / 3.33 : windowSize.width / 2;
+  const tabWidth = three ? windowSize.width / 3.33 : stripWidth / 2;
+  const underline = three ? { width: u + 8, marginLeft: -24 + u / 2 } : { width: tabWidth };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={onLayout}>
       <View style={styles.row}>
         {titles.map((title, i) => {
           const p = positions[i] ?? 0;
@@ -91,7 +108,8 @@ function AnimatedFiltersBase({ title1, title2, title3, testID = 'tabs' }: Animat
         testID={`${testID}-underline`}
         style={[
           styles.underline,
-          { width: u + 8, marginLeft: -24 + (three ? u / 2 : 0), transform: [{ translateX: shift }] },
+          underline,
+          { transform: [{ translateX: shift }] },
         ]}
       />
     </View>

@@ -12,7 +12,7 @@ export const CartStyles = StyleSheet.create({
 /** The cart button's row, drawn 6 px upward. */
 export const AddCartButton: ViewStyle = { ...CartStyles.row, marginTop: -6 };
 
-/** The heart's circle in its host's top-right corner. */
+/** The heart's circle in its host's top end corner (top-right in English). */
 export function PressableView(isHeader: boolean | undefined): ViewStyle {
   return isHeader ? heartCircles.header : heartCircles.card;
 }
@@ -21,7 +21,8 @@ function heartCircle(isHeader: boolean): ViewStyle {
   return {
     position: 'absolute',
     top: isHeader ? 0 : 8,
-    right: isHeader ? 0 : 8,
+    // The end corner: in Arabic the heart stands at the left, inside its host.
+    end: isHeader ? 0 : 8,
     width: 32,
     height: 32,
     borderRadius: 20,

@@ -14,11 +14,11 @@ export const styles = StyleSheet.create({
   compact: { paddingHorizontal: 8 },
   pictureArea: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 10 },
-  heart: { position: 'absolute', top: 8, right: 8, zIndex: 3 },
+  heart: { position: 'absolute', top: 8, end: 8, zIndex: 3 },
   rating: {
     position: 'absolute',
     top: 10,
-    left: 10,
+    start: 10,
     height: 26,
     paddingHorizontal: 8,
     borderRadius: 16,
@@ -42,7 +42,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.LIGHT_GRAY,
   },
   factText: { marginStart: 4 },
-  compactActions: { alignItems: 'center', marginTop: 8 },
+  // The More Info row is drawn 6 px upward; the gap keeps it clear of the basket button above it.
+  compactActions: { alignItems: 'center', marginTop: 8, gap: 12 },
   duration: { marginTop: 4, marginBottom: 8 },
 });
 

@@ -4,7 +4,7 @@ import { Colors } from '../../theme';
 export const styles = StyleSheet.create({
   card: { gap: 6, alignSelf: 'center', backgroundColor: Colors.BACKGROUND },
   picture: { borderRadius: 12 },
-  heart: { position: 'absolute', top: 8, right: 8 },
+  heart: { position: 'absolute', top: 8, end: 8 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pill: {

@@ -18,7 +18,11 @@ export type HyperLinkProps = {
 const linkStyle = { fontWeight: '700' as const };
 const peerLinkStyle = { fontWeight: '700' as const, color: Colors.DARK };
 
-function HyperLinkBase({ text, isMymessage, confirmLinks = !isMymessage, testID = 'hyperlink' }: HyperLinkProps) {
+/**
+ * Opens an http(s) address, after asking whether to leave for its host when `confirm` is set.
+ * `confirmation` is the question's dialog, to be drawn by the caller.
+ */
+export function useLinkOpener(testID: string) {
   const { t } = useTranslation();
   const [pending, setPending] = useState<{ href: string; host: string } | null>(null);
 
@@ -26,12 +30,32 @@ function HyperLinkBase({ text, isMymessage, confirmLinks = !isMymessage, testID 
     if (!(await openURL(href))) onShowNotifications(t('notifications.unhandleError'), '', true);
   };
 
-  const onLink = (href: string) => {
+  const openLink = (href: string, confirm: boolean) => {
     const target = linkTarget(href);
     if (!target) return;
-    if (confirmLinks) setPending(target);
+    if (confirm) setPending(target);
     else void open(target.href);
   };
+
+  const confirmation = pending ? (
+    <ConditionModal
+      visible
+      testID={`${testID}-confirm`}
+      conditionText={t('chat.openLink', { host: pending.host })}
+      acceptText={t('button.yes')}
+      onClose={() => setPending(null)}
+      onAccept={() => {
+        setPending(null);
+        void open(pending.href);
+      }}
+    />
+  ) : null;
+
+  return { openLink, confirmation };
+}
+
+function HyperLinkBase({ text, isMymessage, confirmLinks = !isMymessage, testID = 'hyperlink' }: HyperLinkProps) {
+  const { openLink, confirmation } = useLinkOpener(testID);
 
   return (
     <>
@@ -43,7 +67,7 @@ function HyperLinkBase({ text, isMymessage, confirmLinks = !isMymessage, testID 
               fontSize={14}
               markedIndex={[0]}
               style={isMymessage ? linkStyle : peerLinkStyle}
-              onPress={() => onLink(part.href ?? '')}
+              onPress={() => openLink(part.href ?? '', confirmLinks)}
               testID={`${testID}-link`}
             >
               {part.text}
@@ -55,19 +79,7 @@ function HyperLinkBase({ text, isMymessage, confirmLinks = !isMymessage, testID 
           ),
         )}
       </Paragraph>
-      {pending ? (
-        <ConditionModal
-          visible
-          testID={`${testID}-confirm`}
-          conditionText={t('chat.openLink', { host: pending.host })}
-          acceptText={t('button.yes')}
-          onClose={() => setPending(null)}
-          onAccept={() => {
-            setPending(null);
-            void open(pending.href);
-          }}
-        />
-      ) : null}
+      {confirmation}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { Image, Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity, Vie
 import { Animations } from '../../assets/animations';
 import { ImagesAssets } from '../../assets/images';
 import { useCheckDeviceAndKeyboard } from '../../hooks/useCheckDeviceAndKeyboard';
+import { useMirrored } from '../../hooks/useMirrored';
 import { VectorAnimation } from '../../platform/animations';
 import { appFont, Colors } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
@@ -34,6 +35,7 @@ function MessangerInputBase({ value, setValue, onSend, disabled, isChatBot, isLo
   const { isKeyboardVisible } = useCheckDeviceAndKeyboard();
   const raised = Platform.OS === 'android' && isKeyboardVisible;
   const canSend = !disabled && value !== '';
+  const mirrored = useMirrored();
 
   const send = () => {
     if (messagesCount !== undefined && Number(messagesCount) > CHAT_BOT_LIMIT) {
@@ -87,7 +89,7 @@ function MessangerInputBase({ value, setValue, onSend, disabled, isChatBot, isLo
           onPress={send}
           style={[styles.side, { opacity: canSend ? 1 : 0.4 }]}
         >
-          <Ionicons name="send" size={22} color={Colors.ORANGE} />
+          <Ionicons name="send" size={22} color={Colors.ORANGE} style={mirrored} testID={`${testID}-send-icon`} />
         </TouchableOpacity>
       </View>
       {isChatBot ? null : <Bottomsheet bottomSheetRef={sheet} isFile>{({ bottomSheetRef }) => <ChoseFilesSheet bottomSheetRef={bottomSheetRef} />}</Bottomsheet>}

@@ -30,5 +30,5 @@ export const styles = StyleSheet.create({
   timeText: { marginStart: 4 },
   // Address inputs
   addressBox: { marginTop: 14 },
-  addressLabel: { position: 'absolute', top: -2, left: 12, zIndex: 1, paddingHorizontal: 4, backgroundColor: Colors.WHITE },
+  addressLabel: { position: 'absolute', top: -2, start: 12, zIndex: 1, paddingHorizontal: 4, backgroundColor: Colors.WHITE },
 });

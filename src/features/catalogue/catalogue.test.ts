@@ -52,15 +52,29 @@ describe('wishlist paging', () => {
     expect(canLoadMore(failed, 5, true)).toBe(false);
   });
 
+  // The server's pages move up by one row per removal: the next page starts at or before the first unseen row.
   it.each([
-    ['the only row: page 1 is due', [1], 1, [], 'REFETCH'],
-    ['one of 9: the list empties and reloads', range(1, 9), 4, [], 'REFETCH'],
-    ['one of 3: the rest stays', [1, 2, 3], 2, [1, 3], ''],
-    ['one of 10: the rest stays', range(1, 10), 10, range(1, 9), ''],
-  ])('removal of %s', (_, shown, id, left, load) => {
-    const state = wishlistRowRemoved({ rows: rows(...shown), load: '', nextPage: 2 }, id);
+    ['the only row: page 1 is due', [1], 2, 1, [], 'REFETCH', 1],
+    ['one of 9: the list empties and reloads', range(1, 9), 2, 4, [], 'REFETCH', 1],
+    ['one of 3: the rest stays', [1, 2, 3], 2, 2, [1, 3], '', 1],
+    ['one of 10: page 1 again', range(1, 10), 2, 10, range(1, 9), '', 1],
+    ['one of 20: page 2 again', range(1, 20), 3, 5, [...range(1, 4), ...range(6, 20)], '', 2],
+    ['one of 15 shown of page 2 asked', range(1, 15), 2, 1, range(2, 15), '', 2],
+    ['a service not shown', range(1, 10), 2, 99, range(1, 10), '', 2],
+  ])('removal of %s', (_, shown, nextPage, id, left, load, next) => {
+    const state = wishlistRowRemoved({ rows: rows(...shown), load: '', nextPage }, id);
     expect(ids(state)).toEqual(left);
     expect(state.load).toBe(load);
+    expect(state.nextPage).toBe(next);
+  });
+
+  it('after a removal the next page brings the row that moved up', () => {
+    const server = range(1, 15);
+    const page = (n: number) => rows(...server.filter((id) => id !== 1).slice((n - 1) * 10, n * 10));
+    const shown = wishlistRowRemoved(wishlistPageLoaded(initialWishlist, 1, rows(...range(1, 10))), 1);
+    const next = wishlistPageLoaded(shown, shown.nextPage, page(shown.nextPage));
+    const last = wishlistPageLoaded(next, next.nextPage, page(next.nextPage));
+    expect(ids(last)).toEqual(range(2, 15));
   });
 });
 

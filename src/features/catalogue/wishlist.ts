@@ -56,9 +56,15 @@ export function canLoadMore(state: WishlistState, total: number | undefined, inF
 // A grid of 9 lost its last full row: reload, so the next page's rows move up.
 const RELOAD_AT = 9;
 
-/** A service left the wishlist: its rows go, and page 1 is due again when the list ran dry or had 9 rows. */
+/**
+ * A service left the wishlist: its rows go, and page 1 is due again when the list ran dry or had 9 rows.
+ * The server's later rows move up by one, so the next page is the one holding the first row not shown;
+ * the rows it repeats are merged away.
+ */
 export function wishlistRowRemoved(state: WishlistState, id: number): WishlistState {
   const rows = state.rows.filter((row) => keyOf(row) !== id);
   const refetch = rows.length === 0 || state.rows.length === RELOAD_AT;
-  return refetch ? { rows: state.rows.length === RELOAD_AT ? [] : rows, load: 'REFETCH', nextPage: 1 } : { ...state, rows };
+  if (refetch) return { rows: state.rows.length === RELOAD_AT ? [] : rows, load: 'REFETCH', nextPage: 1 };
+  const nextPage = Math.min(state.nextPage, Math.floor(rows.length / WISHLIST_PAGE_SIZE) + 1);
+  return { ...state, rows, nextPage };
 }

@@ -61,6 +61,30 @@ describe('realtime client', () => {
     await expect(client.fetchHistory(['a'])).resolves.toEqual({ a: [] });
   });
 
+  it.each([
+    ['a subscribe', (c: ReturnType<typeof createRealtimeClient>) => c.subscribe(['a']), ['a']],
+    [
+      'a subscribe, a leave and another subscribe',
+      (c: ReturnType<typeof createRealtimeClient>) => {
+        c.subscribe(['a']);
+        c.unsubscribeAll();
+        c.subscribe(['b', 'c']);
+      },
+      ['b', 'c'],
+    ],
+  ])('%s made while the adapter failed to load reaches it once it comes', async (_, calls, channels) => {
+    const fake = fakeAdapter();
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(fake.factory);
+    const client = createRealtimeClient(config, load);
+    calls(client);
+    await expect(client.fetchHistory(['a'])).resolves.toEqual({ a: [] });
+    expect(fake.calls.slice(-1)).toEqual([`subscribe ${channels.join(',')}`]);
+    // Once caught up, later calls go through as made.
+    client.subscribe(['d']);
+    await client.publish('d', { text: 'hi' });
+    expect(fake.calls.slice(-1)).toEqual(['subscribe d']);
+  });
+
   it('hands events to the listeners added, and not to removed ones', async () => {
     const fake = fakeAdapter();
     const client = createRealtimeClient(config, async () => fake.factory);

@@ -65,8 +65,9 @@ export function LiveChatScreen() {
     }
   };
 
+  // The user's bubbles are white: they stand on the chats' grey, as in a conversation.
   return (
-    <ThemProvider color={Colors.WHITE} testID="screen-LiveChat">
+    <ThemProvider color={Colors.BACKGROUND} testID="screen-LiveChat">
       <KeyboardAvoidingView behavior="padding" style={styles.Wrapper}>
         <View style={styles.HeaderRow}>
           <Header

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Map } from '../../components/catalogue-find';
+import { useLatestRef } from '../../hooks/useLatestRef';
 import { useMirrored } from '../../hooks/useMirrored';
 import { buildFilterQuery, type Point } from '../../features/search/filterQuery';
 import type { RootScreenProps } from '../../navigation/types';
@@ -32,11 +33,13 @@ export function MapScreen({ route }: RootScreenProps<'Map'>) {
   const [loading, setLoading] = useState(false);
   const [services, setServices] = useState<ServiceRecord[]>(params?.data ?? []);
   const [shownParams, setShownParams] = useState(params);
-  // A chip pressed while another search runs wins; new route parameters win over both.
+  // Whichever came last wins: a chip pressed while another search runs, or new route parameters.
   const latest = useRef(0);
+  const currentParams = useLatestRef(params);
   if (shownParams !== params) {
     setShownParams(params);
     setServices(params?.data ?? []);
+    setLoading(false);
   }
 
   const onChangeCategory = useCallback(
@@ -48,20 +51,21 @@ export function MapScreen({ route }: RootScreenProps<'Map'>) {
       const mapPoint: Point | undefined = lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
       const query = buildFilterQuery({ sender: 'mapChip', routePoint, mapPoint, radiusKm, categoryKey }, { device: myLocations });
       const mine = ++latest.current;
+      const stillShown = () => mine === latest.current && currentParams.current === params;
       setLoading(true);
       search(query)
         .unwrap()
         .then((answer) => {
-          if (mine === latest.current) setServices(Array.isArray(answer?.services) ? answer.services : []);
+          if (stillShown()) setServices(Array.isArray(answer?.services) ? answer.services : []);
         })
         .catch(() => {
-          if (mine === latest.current) onShowNotifications(t('notifications.unhandleError'), '', true);
+          if (stillShown()) onShowNotifications(t('notifications.unhandleError'), '', true);
         })
         .finally(() => {
-          if (mine === latest.current) setLoading(false);
+          if (stillShown()) setLoading(false);
         });
     },
-    [params?.lat, params?.lng, myLocations, search, t],
+    [params, currentParams, myLocations, search, t],
   );
 
   const isService = params?.screen === 'Service';

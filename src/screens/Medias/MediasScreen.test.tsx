@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { MessagingProvider, type RealtimeClient } from '../../platform/messaging';
+import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { storage } from '../../utils/storage';
 import { onChangeMediaPage } from '../../store/userSlice';
 import { MediasScreen } from './MediasScreen';
 
@@ -51,6 +54,23 @@ function open() {
   return { ...view, fetches: () => fetches };
 }
 
+let userAnswered = false;
+setupApiServer();
+beforeEach(() => {
+  storage.setTokens('access', 'refresh');
+  userAnswered = false;
+  server.use(
+    http.get(apiUrl('auth/user'), () => {
+      userAnswered = true;
+      return HttpResponse.json({ id: 1, full_name: 'Me' });
+    }),
+  );
+});
+afterEach(() => {
+  storage.setTokens('', '');
+  jest.mocked(openURL).mockClear();
+});
+
 describe('conversation media and links', () => {
   it('lists the two files and the three link texts, newest first, fetching again on each tab change', async () => {
     const { store, fetches } = open();
@@ -73,6 +93,28 @@ describe('conversation media and links', () => {
     fireEvent.press(screen.getByTestId('media-link-1'));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('media-link-0'));
+    fireEvent.press(screen.getByTestId('media-link-confirm-accept'));
     expect(openURL).toHaveBeenCalledWith('https://lumavo.app/help');
+  });
+
+  // Rows newest first: 0 and 1 are the business's, 2 is the user's own.
+  it.each([
+    ["a press on a peer's address", { text: 'HTTPS://LUMAVO.APP/TERMS' }, 'HTTPS://LUMAVO.APP/TERMS', true],
+    ["a press on a peer's row", { testID: 'media-link-0' }, 'https://lumavo.app/help', true],
+    ["a press on the user's own address", { text: 'www.lumavo.app' }, 'https://www.lumavo.app', false],
+  ])('%s asks before leaving for the host only when a peer sent it', async (_, target, href, asks) => {
+    const { store } = open();
+    act(() => void store.dispatch(onChangeMediaPage(1)));
+    await screen.findByTestId('media-link-2');
+    // The user's own rows are known as such once the user is.
+    if (!asks) await waitFor(() => expect(userAnswered).toBe(true));
+    await act(async () => {});
+    fireEvent.press('text' in target ? screen.getByText(target.text) : screen.getByTestId(target.testID));
+    if (asks) {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(await screen.findByText(/Open a link to lumavo\.app\?/i)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(/confirm-accept$/));
+    }
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(href));
   });
 });

@@ -4,18 +4,20 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Animations } from '../../assets/animations';
 import { ChatHeader, HyperLink } from '../../components/chat';
+import { useLinkOpener } from '../../components/chat/HyperLink';
 import { MediaTile } from '../../components/support';
 import { ThemProvider } from '../../components/ThemProvider';
-import { readHistory } from '../../features/messaging';
+import { isOwnSender, readHistory, senderOf } from '../../features/messaging';
 import { fileOfEntry, mediaEntries, mediaPageOf, wholeTextAddress } from '../../features/support';
 import type { MediaParams, RootScreenProps } from '../../navigation/types';
 import { VectorAnimation } from '../../platform/animations';
-import { openURL } from '../../platform/linking';
 import { useMessagingClient } from '../../platform/messaging';
+import { useGetAuthUserQuery } from '../../services/profile';
 import type { ChatMessage } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { onShowNotifications } from '../../utils/notifications';
+import { storage } from '../../utils/storage';
 
 export function MediasScreen({ route }: RootScreenProps<'Media'>) {
   const { t } = useTranslation();
@@ -53,9 +55,13 @@ export function MediasScreen({ route }: RootScreenProps<'Media'>) {
   }, [channel, client, page, tab, t]);
 
   const shown = page === 'links' ? links : files;
-  const openRow = (text: string) => {
-    const address = wholeTextAddress(text);
-    if (address) void openURL(address);
+  // A peer's address opens only once the user agreed to leave for its host, as in the bubble.
+  const { data: me } = useGetAuthUserQuery(undefined, { skip: !storage.getString('accessToken') });
+  const isMine = (entry: ChatMessage) => isOwnSender(senderOf(entry.message), me?.id);
+  const { openLink, confirmation } = useLinkOpener('media-link');
+  const openRow = (entry: ChatMessage) => {
+    const address = wholeTextAddress(entry.message.text ?? '');
+    if (address) openLink(address, !isMine(entry));
   };
 
   return (
@@ -72,8 +78,8 @@ export function MediasScreen({ route }: RootScreenProps<'Media'>) {
           data={links}
           keyExtractor={(entry) => entry.timetoken}
           renderItem={({ item, index }) => (
-            <Pressable style={styles.LinkView} onPress={() => openRow(item.message.text ?? '')} testID={`media-link-${index}`}>
-              <HyperLink text={item.message.text ?? ''} isMymessage testID={`media-link-${index}-text`} />
+            <Pressable style={styles.LinkView} onPress={() => openRow(item)} testID={`media-link-${index}`}>
+              <HyperLink text={item.message.text ?? ''} isMymessage confirmLinks={!isMine(item)} testID={`media-link-${index}-text`} />
             </Pressable>
           )}
         />
@@ -90,6 +96,7 @@ export function MediasScreen({ route }: RootScreenProps<'Media'>) {
           }}
         />
       )}
+      {confirmation}
     </ThemProvider>
   );
 }

@@ -95,6 +95,20 @@ describe('saved tab', () => {
     await waitFor(() => expect(names()).toEqual(Array.from({ length: 8 }, (_, i) => `Service ${i + 2}`)));
   });
 
+  it('after a removal the next pages still bring every saved service', async () => {
+    saved = Array.from({ length: 15 }, (_, i) => i + 1);
+    renderScreen();
+    await waitFor(() => expect(names()).toHaveLength(10));
+    await removeFirst();
+    await waitFor(() => expect(saved).toHaveLength(14));
+    await waitFor(() => expect(names()).toHaveLength(9));
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(screen.getByTestId('saved-grid'), 'onEndReached');
+      await waitFor(() => expect(screen.queryByTestId('saved-spinner')).toBeNull());
+    }
+    expect(names()).toEqual(Array.from({ length: 14 }, (_, i) => `Service ${i + 2}`));
+  });
+
   it('a refused removal keeps the card, says so in red and reloads page 1', async () => {
     saved = [3, 4];
     toggleFails = true;

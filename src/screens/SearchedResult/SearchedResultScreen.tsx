@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,6 +48,8 @@ function panelDatesOf(search: SearchState): LocalDateRange {
   return { from: search.from, from_time: search.from_time, till: search.till, till_time: search.till_time };
 }
 
+// The map button shows a map; the cart icon belongs to the add-to-basket button.
+const MAP_ICON = <Ionicons name="map-outline" size={18} color={Colors.DARK} testID="results-map-icon" />;
 export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'SearchedResult'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -256,7 +259,7 @@ export function SearchedResultScreen({ route, navigation }: SearchScreenProps<'S
       </View>
       {!isEmpty && !isKeyboardVisible ? (
         <View style={styles.floating} pointerEvents="box-none">
-          {!isTransfers ? <Button text={t('filters.map')} isSmall isMap width={FLOATING_BUTTON_WIDTH} onPress={onMap} testID="results-map" /> : <View />}
+          {!isTransfers ? <Button text={t('filters.map')} isSmall icon={MAP_ICON} width={FLOATING_BUTTON_WIDTH} onPress={onMap} testID="results-map" /> : <View />}
           {search.categoryKey ? (
             <Button
               text={t('filters.subCategoriess')}
