@@ -211,15 +211,18 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   const loadsAtAction = loads;
 
   // Watch until the judgement is known: something is shown and, for a hang, the app has given up
-  // on every held request and no spinner is left. The window only bounds a case that shows nothing.
+  // on every held request and no spinner is left. The window bounds a case that shows nothing.
   const window = (fault === 'hang' ? REQUEST_TIMEOUT_MS : 0) + 8_000;
   const until = Date.now() + window;
   let shown = false;
   for (;;) {
     const now = await look(page, messages, []);
     if (now.redBanners.length || now.shownMessages.length || now.offline) shown = true;
-    const settled = fault !== 'hang' || (armed.held() === 0 && now.busy.length === 0);
-    if ((shown && settled) || Date.now() > until) break;
+    const still = armed.held() === 0 && now.busy.length === 0;
+    if ((shown && (fault !== 'hang' || still)) || Date.now() > until) break;
+    // A step that asks for nothing of its own has nothing to show: it is judged once its result
+    // shows and nothing is left waiting.
+    if (!step.requests.length && fault !== 'offline' && still && (await passes(() => step.done(ctx, state, 500)))) break;
     await page.waitForTimeout(150);
   }
   if (fault === 'offline') await page.waitForTimeout(1_500);
