@@ -18,7 +18,7 @@ const summary = [];
 const line = (at, text) => {
   summary[at] = [...(summary[at] ?? []), text];
 };
-const AT = { types: 0, lint: 1, jest: 2, zones: 3, server: 4, e2e: 5 };
+const AT = { types: 0, lint: 1, jest: 2, zones: 3, server: 3 + ZONES.length, e2e: 4 + ZONES.length };
 
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 
@@ -87,7 +87,7 @@ async function jestRuns() {
   await jest(AT.jest, 'all', [`--maxWorkers=${workers}`], 'UTC');
   // The other zones run only the time-zone files, side by side on the cache the first run left.
   const each = Math.max(1, Math.floor(workers / (ZONES.length - 1)));
-  await Promise.all(ZONES.slice(1).map((tz) => jest(AT.zones, tz.replace('/', '-'), [`--maxWorkers=${each}`, '--testPathPattern', '\\.tz\\.test\\.tsx?$'], tz)));
+  await Promise.all(ZONES.slice(1).map((tz, i) => jest(AT.zones + i, tz.replace('/', '-'), [`--maxWorkers=${each}`, '--testPathPattern', '\\.tz\\.test\\.tsx?$'], tz)));
 }
 
 async function journeys() {
