@@ -162,11 +162,24 @@ async function passes(check: () => Promise<void>): Promise<boolean> {
  * convention for this, a button whose test id ends in "-failed-retry".
  */
 export async function retryFailedLists(page: Page): Promise<void> {
-  // One at a time: a list that loads takes its button away, and the others move. Only those in
-  // sight: screens left behind keep theirs hidden, and a press on one waits out the action time-out.
+  // One at a time: a list that loads takes its button away, and the others move. Only those the
+  // user can reach: screens left behind keep theirs, hidden or covered by the screen on top, and a
+  // press on one of those waits out the action time-out.
   const pressed = new Set<string>();
   for (let round = 0; round < 10; round += 1) {
-    const ids = await page.locator('[data-testid$="-failed-retry"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = await page.locator('[data-testid$="-failed-retry"]:visible').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const r = node.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          // Out of sight it may be scrolled to; in sight, it is on top.
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+          const top = document.elementFromPoint(x, y);
+          return !!top && (node === top || node.contains(top));
+        })
+        .map((node) => node.getAttribute('data-testid') ?? ''),
+    );
     const next = ids.find((id) => id && !pressed.has(id));
     if (!next) return;
     pressed.add(next);
