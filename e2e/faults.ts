@@ -2,7 +2,7 @@
 // a hang, malformed JSON or a cut connection, or the whole browser offline. A road is a table
 // of steps; `faultJourneys` walks it once per step and fault, in parallel workers, and records
 // what the user would have met. scripts/e2e.mjs adds the records up into the figures.
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { storageKey, test, type JourneyContext } from './fixtures';
 
 export type ApiFault = '500' | '410' | 'hang' | 'malformed' | 'cut';
@@ -20,6 +20,8 @@ export type CaseRecord = { road: string; step: string; fault: Fault } & Record<P
 export interface ArmedFault {
   /** Paths of the requests answered with the fault so far. */
   readonly hits: string[];
+  /** Requests held by a hang that the page has not given up on yet. */
+  held(): number;
   clear(): Promise<void>;
 }
 
@@ -48,22 +50,31 @@ export async function armFault(page: Page, fault: Fault, pick: (url: URL) => boo
   if (fault === 'offline') {
     await page.context().setOffline(true);
     hits.push('offline');
-    return { hits, clear: () => page.context().setOffline(false) };
+    return { hits, held: () => 0, clear: () => page.context().setOffline(false) };
   }
   let release = () => undefined as void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
+  // A held request ends when the page gives up on it (its time-out aborts it).
+  const holding = new Set<Request>();
+  const gaveUp = (request: Request) => {
+    holding.delete(request);
+  };
+  page.on('requestfailed', gaveUp);
   const matcher = (url: URL) => pick(url);
   const handler = async (route: Route) => {
     hits.push(new URL(route.request().url()).pathname);
+    if (fault === 'hang') holding.add(route.request());
     await answer(route, fault, released).catch(() => undefined);
   };
   await page.route(matcher, handler);
   return {
     hits,
+    held: () => holding.size,
     clear: async () => {
       release();
+      page.off('requestfailed', gaveUp);
       await page.unroute(matcher, handler);
     },
   };
@@ -151,14 +162,28 @@ async function passes(check: () => Promise<void>): Promise<boolean> {
  * convention for this, a button whose test id ends in "-failed-retry".
  */
 export async function retryFailedLists(page: Page): Promise<void> {
-  // One at a time: a list that loads takes its button away, and the others move.
+  // One at a time: a list that loads takes its button away, and the others move. Only those the
+  // user can reach: screens left behind keep theirs, hidden or covered by the screen on top, and a
+  // press on one of those waits out the action time-out.
   const pressed = new Set<string>();
   for (let round = 0; round < 10; round += 1) {
-    const ids = await page.locator('[data-testid$="-failed-retry"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = await page.locator('[data-testid$="-failed-retry"]:visible').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const r = node.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          // Out of sight it may be scrolled to; in sight, it is on top.
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return true;
+          const top = document.elementFromPoint(x, y);
+          return !!top && (node === top || node.contains(top));
+        })
+        .map((node) => node.getAttribute('data-testid') ?? ''),
+    );
     const next = ids.find((id) => id && !pressed.has(id));
     if (!next) return;
     pressed.add(next);
-    await page.locator(`[data-testid="${next}"]`).first().click().catch(() => undefined);
+    await page.locator(`[data-testid="${next}"]:visible`).first().click().catch(() => undefined);
   }
 }
 
@@ -198,15 +223,19 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   }
   const loadsAtAction = loads;
 
-  // Watch until something is shown (and, for a hang, past the time-out), then look once more.
-  // The watch ends as soon as something shows; its length only matters on a slow, loaded machine.
+  // Watch until the judgement is known: something is shown and, for a hang, the app has given up
+  // on every held request and no spinner is left. The window bounds a case that shows nothing.
   const window = (fault === 'hang' ? REQUEST_TIMEOUT_MS : 0) + 8_000;
   const until = Date.now() + window;
   let shown = false;
   for (;;) {
     const now = await look(page, messages, []);
     if (now.redBanners.length || now.shownMessages.length || now.offline) shown = true;
-    if ((shown && fault !== 'hang') || Date.now() > until) break;
+    const still = armed.held() === 0 && now.busy.length === 0;
+    if ((shown && (fault !== 'hang' || still)) || Date.now() > until) break;
+    // A step that asks for nothing of its own has nothing to show: it is judged once its result
+    // shows and nothing is left waiting.
+    if (!step.requests.length && fault !== 'offline' && still && (await passes(() => step.done(ctx, state, 500)))) break;
     await page.waitForTimeout(150);
   }
   if (fault === 'offline') await page.waitForTimeout(1_500);

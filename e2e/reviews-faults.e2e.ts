@@ -1,6 +1,6 @@
 // A booking's after-care under every fault: a review of a past booking, and the choice of a
 // replacement the business offers for an upcoming one.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { faultJourneys, type Road, type RoadStep } from './faults';
 import { byTestId, demoStart, screenCodeArrived, visible } from './roadkit';
 
@@ -70,8 +70,12 @@ const reviewRoad: Road = {
       name: 'write',
       requests: [],
       async act({ page }) {
+        // The press first asks whether a review exists; once that is answered the screen opens
+        // at once or not at all, so a failed answer does not wait out the whole time-out.
+        const asked = (request: Request) => request.url().includes('/api/reviews/get/own');
+        const answered = Promise.race([page.waitForEvent('requestfinished', asked), page.waitForEvent('requestfailed', asked)]);
         await byTestId(page, 'booking-row-5-review').click();
-        await visible(page, 'screen-Reviews', 30_000);
+        await Promise.race([visible(page, 'screen-Reviews', 30_000), answered.then(() => visible(page, 'screen-Reviews', 5_000))]);
         await byTestId(page, 'review-stars-4').click();
         await byTestId(page, 'review-comment').fill(COMMENT);
         await byTestId(page, 'review-comment').blur();

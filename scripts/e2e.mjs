@@ -1,10 +1,10 @@
 // Browser journeys: builds the web export (API on its own origin), then runs e2e/*.e2e.ts with
 // @playwright/test in Debian's chromium, each worker against its own stand-in.
-//   node scripts/e2e.mjs [--no-build]      E2E_ONLY=<part of a title>, E2E_WORKERS=<n>
+//   node scripts/e2e.mjs [--no-build]      E2E_ONLY=<part of a title>, E2E_WORKERS=<n> (else sized from the machine)
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { bin, buildWeb, ensureChromium, root, run } from './lib.mjs';
+import { bin, buildWeb, ensureChromium, root, run, workersFor } from './lib.mjs';
 
 const args = new Set(process.argv.slice(2));
 const resultsDir = path.join(root, 'e2e-results');
@@ -64,15 +64,29 @@ function printFaultFigures(report) {
   return bad;
 }
 
-export async function runJourneys() {
+/** The journeys' web export into dist-e2e; resolves to the exit code. `output` as for run(). */
+export function buildForJourneys({ output } = {}) {
+  return buildWeb({
+    outDir: 'dist-e2e',
+    apiUrl: '/api/',
+    env: { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS },
+    output,
+  });
+}
+
+/**
+ * Browser workers for the machine: one a core. A journey spends most of its time waiting on the
+ * app (about a third of a core on average), which leaves room for the checks still running beside
+ * it; each holds a browser and a stand-in in memory.
+ */
+export const journeyWorkers = () => Number(process.env.E2E_WORKERS) || workersFor({ share: 1, gbEach: 1.5, gbKept: 4 });
+
+/** Builds (unless `build` is false or --no-build is given), then runs the journeys. */
+export async function runJourneys({ build = !args.has('--no-build') } = {}) {
   const chromium = ensureChromium();
   if (!chromium) return { passed: 0, failed: 1 };
-  if (!args.has('--no-build')) {
-    const code = await buildWeb({
-      outDir: 'dist-e2e',
-      apiUrl: '/api/',
-      env: { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS },
-    });
+  if (build) {
+    const code = await buildForJourneys();
     if (code !== 0) {
       console.error('web export failed');
       return { passed: 0, failed: 1 };
@@ -82,7 +96,7 @@ export async function runJourneys() {
   mkdirSync(resultsDir, { recursive: true });
   const only = process.env.E2E_ONLY;
   const code = await run(bin('playwright'), ['test', ...(only ? ['--grep', escapeRegExp(only)] : [])], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_JSON: reportFile, E2E_REQUEST_TIMEOUT_MS },
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_JSON: reportFile, E2E_REQUEST_TIMEOUT_MS, E2E_WORKERS: String(journeyWorkers()) },
   });
   let counts = { passed: 0, failed: 1 };
   let report;
