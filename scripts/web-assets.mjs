@@ -1,6 +1,7 @@
 // Files the web build serves from its own origin rather than a CDN (the vector-animation engine),
 // preload links for the app's fonts in the exported page, so the fonts come in while the script
-// runs instead of after it, and a compile hint on the start script.
+// runs instead of after it, the later chunks' shared code taken off the page's scripts, and a
+// compile hint on the start script.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -41,10 +42,30 @@ export function preloadFonts(outDir) {
 
 export { COMPILE_HINT, hintStartScripts } from '../server/compile-hint.mjs';
 
+// Must match src/navigation/sharedChunk.ts.
+const SHARED_CHUNK_META = 'lumavo-shared-chunk';
+
+/**
+ * The bundler puts what two later chunks share in a chunk of its own and has the page load it at
+ * start, though the first screen runs none of it. The page names it instead, and the app fetches
+ * it with the first later chunk (src/navigation/sharedChunk.ts). Returns its address, if any.
+ */
+export function deferSharedChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(page)) return undefined;
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script[^>]*\ssrc="(\/[^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  if (!tag) return undefined;
+  const src = tag[1];
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${src}"></head>`));
+  return src;
+}
+
 export function copyWebAssets(outDir) {
   mkdirSync(outDir, { recursive: true });
   for (const [from, to] of FILES) copyFileSync(path.join(root, from), path.join(outDir, to));
   preloadFonts(outDir);
+  deferSharedChunk(outDir);
   hintStartScripts(outDir);
 }
 
