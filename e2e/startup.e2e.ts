@@ -3,18 +3,32 @@ import { journey } from './fixtures';
 
 journey('the search home draws without the chat client, its fonts preloaded by the page', async ({ page, open }) => {
   const scripts: string[] = [];
+  const fonts: { path: string; encoding?: string }[] = [];
   page.on('response', (res) => {
-    if (new URL(res.url()).pathname.endsWith('.js')) scripts.push(new URL(res.url()).pathname);
+    const { pathname } = new URL(res.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+    if (pathname.endsWith('.ttf')) fonts.push({ path: pathname, encoding: res.headers()['content-encoding'] });
   });
   await open('/', { storage: { isSkip: true, language: 'en' } });
   await page.locator('[data-testid="screen-Searched"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+  const fontsBeforeScreen = fonts.map((font) => font.path);
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e-results/search-home.png' });
 
   const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
   assert.ok(preloaded.some((href) => /Nunito-Regular/.test(href)) && preloaded.some((href) => /Ionicons/.test(href)), 'the page preloads the fonts it draws');
-  assert.deepEqual(preloaded.filter((href) => /MaterialCommunityIcons/.test(href)), [], 'an icon set the search home does not draw is not preloaded');
+  assert.deepEqual(
+    preloaded.filter((href) => /MaterialCommunityIcons|Arsenal-Regular|Nunito-Bold/.test(href)),
+    [],
+    'faces the first viewport does not draw are not preloaded',
+  );
+  assert.deepEqual(
+    fontsBeforeScreen.filter((href) => /Arsenal-Regular|Nunito-Bold/.test(href)),
+    [],
+    'nor do they hold the first screen back',
+  );
+  assert.ok(fonts.length > 0 && fonts.every((font) => font.encoding === 'br' || font.encoding === 'gzip'), 'fonts come compressed');
   assert.deepEqual(
     scripts.filter((p) => /pubnubAdapter/.test(p)),
     [],

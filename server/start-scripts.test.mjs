@@ -30,3 +30,27 @@ describe('the compile hint on the start scripts', () => {
     assert.equal(readFileSync(path.join(js, 'screens-2.js'), 'utf8'), '__d(function(){},9);\n');
   });
 });
+
+describe('the later chunks\' shared code', () => {
+  it('leaves the page\'s scripts, is named in the page instead, and gets no hint', async () => {
+    const { deferSharedChunk } = await import('../scripts/web-assets.mjs');
+    const dir = mkdtempSync(path.join(tmpdir(), 'lumavo-shared-chunk-'));
+    after(() => rmSync(dir, { recursive: true, force: true }));
+    const web = path.join(dir, '_expo/static/js/web');
+    mkdirSync(web, { recursive: true });
+    const common = '/_expo/static/js/web/__common-ab12.js';
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body><script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="${common}" defer></script><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`,
+    );
+    for (const name of ['__expo-metro-runtime-1.js', '__common-ab12.js', 'index-1.js']) writeFileSync(path.join(web, name), '__d(function(){},1);\n');
+
+    assert.equal(deferSharedChunk(dir), common);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.ok(!page.includes(`<script src="${common}"`), 'not among the scripts');
+    assert.ok(page.includes(`<meta name="lumavo-shared-chunk" content="${common}"></head>`), 'named in the head');
+    assert.deepEqual(hintStartScripts(dir), ['/_expo/static/js/web/__expo-metro-runtime-1.js', '/_expo/static/js/web/index-1.js']);
+    assert.equal(readFileSync(path.join(web, '__common-ab12.js'), 'utf8'), '__d(function(){},1);\n');
+    assert.equal(deferSharedChunk(dir), undefined, 'a second pass finds nothing to move');
+  });
+});
