@@ -11,7 +11,6 @@ journey('the search home draws without the chat client, its fonts preloaded by t
   });
   await open('/', { storage: { isSkip: true, language: 'en' } });
   await page.locator('[data-testid="screen-Searched"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-  const fontsBeforeScreen = fonts.map((font) => font.path);
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e-results/search-home.png' });
@@ -23,11 +22,18 @@ journey('the search home draws without the chat client, its fonts preloaded by t
     [],
     'faces the first viewport does not draw are not preloaded',
   );
-  assert.deepEqual(
-    fontsBeforeScreen.filter((href) => /Arsenal-Regular|Nunito-Bold/.test(href)),
-    [],
-    'nor do they hold the first screen back',
+  // Nor do they hold the first screen back: asked for only once the faces it waits for are in.
+  const timings = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.endsWith('.ttf'))
+      .map((r) => ({ name: r.name, start: r.startTime, end: (r as PerformanceResourceTiming).responseEnd })),
   );
+  const later = timings.filter((r) => /Arsenal-Regular|Nunito-Bold/.test(r.name));
+  const gated = timings.filter((r) => /Ionicons|Arsenal-Bold|Nunito-Regular|Nunito-SemiBold/.test(r.name));
+  assert.equal(later.length, 2, 'the other faces still load');
+  const gateDone = Math.max(...gated.map((r) => r.end));
+  assert.ok(later.every((r) => r.start >= gateDone), `the other faces wait for the first screen's (${JSON.stringify(timings)})`);
   assert.ok(fonts.length > 0 && fonts.every((font) => font.encoding === 'br' || font.encoding === 'gzip'), 'fonts come compressed');
   assert.deepEqual(
     scripts.filter((p) => /pubnubAdapter/.test(p)),
