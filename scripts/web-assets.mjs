@@ -62,11 +62,40 @@ export function deferSharedChunk(outDir) {
   return src;
 }
 
+/**
+ * With a shared chunk the bundler also moves its module runtime out of the start script into a
+ * script of its own. Put back in front of the start script, the page loads one script as before.
+ * Returns the start script's address when it folded one in.
+ */
+export function foldRuntimeChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(page)) return undefined;
+  const html = readFileSync(page, 'utf8');
+  const tags = html.match(/<script[^>]*\ssrc="(\/[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>\s*<script[^>]*\ssrc="(\/[^"]+\.js)"[^>]*><\/script>/);
+  if (!tags) return undefined;
+  const [, runtimeSrc, startSrc] = tags;
+  const file = (src) => path.join(outDir, decodeURI(src));
+  let runtime = readFileSync(file(runtimeSrc), 'utf8');
+  if (!runtime.endsWith('\n')) runtime += '\n';
+  const start = file(startSrc);
+  writeFileSync(start, runtime + readFileSync(start, 'utf8'));
+  // The start script's source map moves down by the runtime's lines.
+  const map = `${start}.map`;
+  if (existsSync(map)) {
+    const raw = JSON.parse(readFileSync(map, 'utf8'));
+    const lines = runtime.split('\n').length - 1;
+    if (typeof raw.mappings === 'string') writeFileSync(map, JSON.stringify({ ...raw, mappings: ';'.repeat(lines) + raw.mappings }));
+  }
+  writeFileSync(page, html.replace(/<script[^>]*\ssrc="\/[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js"[^>]*><\/script>/, ''));
+  return startSrc;
+}
+
 export function copyWebAssets(outDir) {
   mkdirSync(outDir, { recursive: true });
   for (const [from, to] of FILES) copyFileSync(path.join(root, from), path.join(outDir, to));
   preloadFonts(outDir);
   deferSharedChunk(outDir);
+  foldRuntimeChunk(outDir);
   hintStartScripts(outDir);
 }
 
