@@ -91,7 +91,16 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({ ...firstScreenSources, ...Ionicons.font });
   const ready = loaded || error != null;
   useEffect(() => {
-    if (ready) loadAsync(laterSources).catch(() => undefined);
+    if (!ready) return;
+    // After the frame that shows the first screen, so they do not compete with its paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadAsync(laterSources).catch(() => undefined));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [ready]);
   return ready;
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -101,26 +101,29 @@ const FactChip = memo(function FactChip({ icon, text }: Pick<CardFact, 'icon' | 
   );
 });
 
-function SearchedItemBase(props: SearchedItemProps) {
-  const {
-    id,
-    name,
-    image,
-    rate,
-    priceId,
-    item,
-    isPlane,
-    localDate,
-    isUpdateDate,
-    isMoreInfo,
-    isSearchScreen,
-    isFilter,
-    testID = 'searched-item',
-  } = props;
-  // A recycled list cell gets a new service in one frame: the picture, name, rating and heart draw
-  // in it, and what lies below the card's fold (price, facts, duration) in the next. The props
-  // are the same object until they change, so nothing else draws twice.
-  const later = useDeferredValue(props);
+function SearchedItemBase({
+  id,
+  name,
+  image,
+  rate,
+  subCategory,
+  transmissionType,
+  seats,
+  distance,
+  adultPrice,
+  babyPrice,
+  childPrice,
+  minPrice,
+  priceId,
+  item,
+  isPlane,
+  localDate,
+  isUpdateDate,
+  isMoreInfo,
+  isSearchScreen,
+  isFilter,
+  testID = 'searched-item',
+}: SearchedItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -237,13 +240,10 @@ function SearchedItemBase(props: SearchedItemProps) {
 
   const picture = useMemo(() => (hasPicture(image) ? { uri: onShowImage(image) } : ImagesAssets.NoImage), [image]);
   const rating = ratingLabel(rate);
-  const { adultPrice, childPrice, babyPrice, minPrice } = later;
   const price = cardPriceText({ adultPrice, childPrice, babyPrice, minPrice, currency, fromText: labels.from }).trim();
-  const facts = isMoreInfo
-    ? cardFacts({ chargeType: later.subCategory, transmissionType: later.transmissionType, seats: later.seats, item: later.item }, tDynamic)
-    : [];
-  const distanceLine = !isMoreInfo ? distanceText(later.distance, tDynamic) : undefined;
-  const duration = later.item?.duration;
+  const facts = isMoreInfo ? cardFacts({ chargeType: subCategory, transmissionType, seats, item }, tDynamic) : [];
+  const distanceLine = !isMoreInfo ? distanceText(distance, tDynamic) : undefined;
+  const duration = item?.duration;
   const cardStyle: StyleProp<ViewStyle> = isMoreInfo ? styles.card : compactCardStyle;
 
   return (
