@@ -30,7 +30,7 @@ jest.mock('./roads', () => {
       }, 10);
     }));
   const searchParts = chunk(fetchChunk);
-  return { searchParts, everyRoad: [searchParts] };
+  return { searchParts, everyRoad: [] };
 });
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -12,10 +12,10 @@ export const ResultsPanel = lazyScreen(searchParts, 'ResultsPanel');
 let prefetched = false;
 
 /**
- * Fetches the late parts' chunk, then each road's, one at a time in idle time after the search
- * home has painted, so a late part or another screen is usually there before the user asks for it.
- * Fetched chunks run nothing until drawn. A failed fetch is left to the part that needs it, which
- * shows its retry.
+ * Fetches the late parts' chunk (and what the chunks share) right after the search home has
+ * painted, since a tap on a category draws one of them, then each road's chunk, one at a time in
+ * idle time, so another screen is usually there before the user asks for it. Fetched chunks run
+ * nothing until drawn. A failed fetch is left to the part that needs it, which shows its retry.
  */
 export function prefetchLateParts(): void {
   if (prefetched || typeof window === 'undefined') return;
@@ -26,8 +26,12 @@ export function prefetchLateParts(): void {
     const load = everyRoad[index];
     if (load) idle(() => void preload(load).then(() => next(index + 1)));
   };
-  // The frame after the one that showed the screen, then idle time.
-  requestAnimationFrame(() => setTimeout(() => next(0)));
+  // The frame after the one that showed the screen.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void preload(searchParts).then(() => next(0));
+    }),
+  );
 }
 
 // The same parts on both platforms.

@@ -14,5 +14,5 @@ export const bookings = road(() => import('./roads/bookings'));
 export const messaging = road(() => import('./roads/messaging'));
 export const profile = road(() => import('./roads/profile'));
 
-/** In the order they are fetched after the first paint: the likeliest first. */
-export const everyRoad = [searchParts, service, signIn, checkout, bookings, profile, messaging];
+/** The roads, in the order they are fetched in idle time after the search home's parts: the likeliest first. */
+export const everyRoad = [service, signIn, checkout, bookings, profile, messaging];
