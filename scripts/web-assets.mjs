@@ -6,7 +6,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFi
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './lib.mjs';
-import { hintStartScripts } from '../server/compile-hint.mjs';
+import { deferSharedChunk, foldRuntimeChunk, hintStartScripts } from '../server/compile-hint.mjs';
 
 const FILES = [['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
 
@@ -41,54 +41,7 @@ export function preloadFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
-export { COMPILE_HINT, hintStartScripts } from '../server/compile-hint.mjs';
-
-// Must match src/navigation/sharedChunk.ts.
-const SHARED_CHUNK_META = 'lumavo-shared-chunk';
-
-/**
- * The bundler puts what two later chunks share in a chunk of its own and has the page load it at
- * start, though the first screen runs none of it. The page names it instead, and the app fetches
- * it with the first later chunk (src/navigation/sharedChunk.ts). Returns its address, if any.
- */
-export function deferSharedChunk(outDir) {
-  const page = path.join(outDir, 'index.html');
-  if (!existsSync(page)) return undefined;
-  const html = readFileSync(page, 'utf8');
-  const tag = html.match(/<script[^>]*\ssrc="(\/[^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (!tag) return undefined;
-  const src = tag[1];
-  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${src}"></head>`));
-  return src;
-}
-
-/**
- * With a shared chunk the bundler also moves its module runtime out of the start script into a
- * script of its own. Put back in front of the start script, the page loads one script as before.
- * Returns the start script's address when it folded one in.
- */
-export function foldRuntimeChunk(outDir) {
-  const page = path.join(outDir, 'index.html');
-  if (!existsSync(page)) return undefined;
-  const html = readFileSync(page, 'utf8');
-  const tags = html.match(/<script[^>]*\ssrc="(\/[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)"[^>]*><\/script>\s*<script[^>]*\ssrc="(\/[^"]+\.js)"[^>]*><\/script>/);
-  if (!tags) return undefined;
-  const [, runtimeSrc, startSrc] = tags;
-  const file = (src) => path.join(outDir, decodeURI(src));
-  let runtime = readFileSync(file(runtimeSrc), 'utf8');
-  if (!runtime.endsWith('\n')) runtime += '\n';
-  const start = file(startSrc);
-  writeFileSync(start, runtime + readFileSync(start, 'utf8'));
-  // The start script's source map moves down by the runtime's lines.
-  const map = `${start}.map`;
-  if (existsSync(map)) {
-    const raw = JSON.parse(readFileSync(map, 'utf8'));
-    const lines = runtime.split('\n').length - 1;
-    if (typeof raw.mappings === 'string') writeFileSync(map, JSON.stringify({ ...raw, mappings: ';'.repeat(lines) + raw.mappings }));
-  }
-  writeFileSync(page, html.replace(/<script[^>]*\ssrc="\/[^"]*\/__expo-metro-runtime-[0-9a-f]+\.js"[^>]*><\/script>/, ''));
-  return startSrc;
-}
+export { COMPILE_HINT, deferSharedChunk, foldRuntimeChunk, hintStartScripts } from '../server/compile-hint.mjs';
 
 export function copyWebAssets(outDir) {
   mkdirSync(outDir, { recursive: true });

@@ -10,6 +10,7 @@ import { pickEncoding } from './compress.mjs';
 import { startServer } from './index.mjs';
 
 describe('the encoding picked from Accept-Encoding', () => {
+  /** @type {[string | undefined, string | undefined][]} */
   const cases = [
     [undefined, undefined],
     ['', undefined],
@@ -35,8 +36,9 @@ describe('static files', () => {
   const font = Buffer.from('glyphs '.repeat(2000));
   const script = Buffer.from('__d(function(){return 1},0,[]);\n'.repeat(300));
   const picture = Buffer.alloc(4096, 7);
+  /** @type {import('node:http').Server | undefined} */
   let server;
-  let base;
+  let base = '';
   before(async () => {
     mkdirSync(path.join(dir, 'assets'), { recursive: true });
     writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body></body></html>');
@@ -45,7 +47,8 @@ describe('static files', () => {
     writeFileSync(path.join(dir, 'assets/tiny.js'), 'var a=1;');
     writeFileSync(path.join(dir, 'assets/picture.png'), picture);
     ({ server } = await startServer({ port: 0, host: '127.0.0.1', staticDir: dir, quiet: true }));
-    base = `http://127.0.0.1:${server.address().port}`;
+    const address = server.address();
+    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   });
   after(() => {
     server?.close();
@@ -53,10 +56,16 @@ describe('static files', () => {
   });
 
   // Node's fetch asks for gzip and brotli itself and decodes; a raw request shows the wire.
+  /**
+   * @param {string} file
+   * @param {string | undefined} acceptEncoding
+   * @returns {Promise<{ status?: number, headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+   */
   const raw = async (file, acceptEncoding, method = 'GET') => {
     const { request } = await import('node:http');
     return new Promise((resolve, reject) => {
       const req = request(`${base}/assets/${file}`, { method, headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } }, (res) => {
+        /** @type {Buffer[]} */
         const parts = [];
         res.on('data', (part) => parts.push(part));
         res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(parts) }));
@@ -66,10 +75,12 @@ describe('static files', () => {
     });
   };
 
-  for (const [file, original, type] of [
+  /** @type {[string, Buffer, string][]} */
+  const served = [
     ['Face.ttf', font, 'font/ttf'],
     ['start.js', script, 'text/javascript; charset=utf-8'],
-  ]) {
+  ];
+  for (const [file, original, type] of served) {
     it(`${file} goes out in brotli or gzip as asked, the same bytes once decoded`, async () => {
       const br = await raw(file, 'gzip, deflate, br');
       assert.equal(br.headers['content-encoding'], 'br');
@@ -96,7 +107,12 @@ describe('static files', () => {
   }
 
   it('leaves pictures and files too small to gain as they are', async () => {
-    for (const [file, length] of [['picture.png', picture.length], ['tiny.js', 8]]) {
+    /** @type {[string, number][]} */
+    const plain = [
+      ['picture.png', picture.length],
+      ['tiny.js', 8],
+    ];
+    for (const [file, length] of plain) {
       const answer = await raw(file, 'br, gzip');
       assert.equal(answer.headers['content-encoding'], undefined, file);
       assert.equal(answer.body.length, length, file);

@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { COMPILE_HINT, hintStartScripts } from './compile-hint.mjs';
+import { COMPILE_HINT, deferSharedChunk, foldRuntimeChunk, hintStartScripts } from './compile-hint.mjs';
 
 const out = mkdtempSync(path.join(tmpdir(), 'lumavo-start-scripts-'));
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -32,8 +32,7 @@ describe('the compile hint on the start scripts', () => {
 });
 
 describe('the later chunks\' shared code', () => {
-  it('leaves the page\'s scripts, is named in the page instead, and gets no hint; the runtime goes back into the start script', async () => {
-    const { deferSharedChunk, foldRuntimeChunk } = await import('../scripts/web-assets.mjs');
+  it('leaves the page\'s scripts, is named in the page instead, and gets no hint; the runtime goes back into the start script', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'lumavo-shared-chunk-'));
     after(() => rmSync(dir, { recursive: true, force: true }));
     const web = path.join(dir, '_expo/static/js/web');
