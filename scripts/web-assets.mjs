@@ -1,19 +1,21 @@
 // Files the web build serves from its own origin rather than a CDN (the vector-animation engine),
 // preload links for the app's fonts in the exported page, so the fonts come in while the script
-// runs instead of after it, and a compile hint on the start script.
+// runs instead of after it, the later chunks' shared code taken off the page's scripts, and a
+// compile hint on the start script.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './lib.mjs';
-import { hintStartScripts } from '../server/compile-hint.mjs';
+import { deferSharedChunk, foldRuntimeChunk, hintStartScripts } from '../server/compile-hint.mjs';
 
 const FILES = [['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
 
-// Icon fonts the search home draws; the others (a megabyte and more) come when a screen uses them,
-// instead of competing with the start script for the connection.
-const FIRST_SCREEN_ICON_FONTS = /\/(Ionicons)\.[0-9a-f]+\.ttf$/;
+// The faces the search home's first viewport draws (the same as src/theme/fonts.ts waits for):
+// the others (the app's own regular Arsenal and bold Nunito, the other icon sets) come when a
+// screen uses them, instead of competing with the start script for the connection.
+const FIRST_VIEWPORT_FONTS = /\/(Ionicons|Arsenal-Bold|Nunito-Regular|Nunito-SemiBold)\.[0-9a-f]+\.ttf$/;
 
-/** The exported fonts the first screen needs (the app's own and its icon set), relative to the page's origin. */
+/** The exported fonts the first viewport draws, relative to the page's origin. */
 export function fontPaths(outDir) {
   const found = [];
   const walk = (dir) => {
@@ -25,7 +27,7 @@ export function fontPaths(outDir) {
   };
   const assets = path.join(outDir, 'assets');
   if (existsSync(assets)) walk(assets);
-  return found.filter((href) => !href.includes('/@expo/vector-icons/') || FIRST_SCREEN_ICON_FONTS.test(href)).sort();
+  return found.filter((href) => FIRST_VIEWPORT_FONTS.test(href)).sort();
 }
 
 export function preloadFonts(outDir) {
@@ -39,12 +41,14 @@ export function preloadFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
-export { COMPILE_HINT, hintStartScripts } from '../server/compile-hint.mjs';
+export { COMPILE_HINT, deferSharedChunk, foldRuntimeChunk, hintStartScripts } from '../server/compile-hint.mjs';
 
 export function copyWebAssets(outDir) {
   mkdirSync(outDir, { recursive: true });
   for (const [from, to] of FILES) copyFileSync(path.join(root, from), path.join(outDir, to));
   preloadFonts(outDir);
+  deferSharedChunk(outDir);
+  foldRuntimeChunk(outDir);
   hintStartScripts(outDir);
 }
 

@@ -11,6 +11,7 @@ import { resolve, sep, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleApi, headerText } from './api.mjs';
 import { standInAppLinkFiles } from './app-links.mjs';
+import { sendCompressed } from './compress.mjs';
 import { policyHeaderOf } from './csp.mjs';
 import { FileStore } from './files.mjs';
 import { handleMaps, MAPS_PATHS } from './maps.mjs';
@@ -387,10 +388,12 @@ export function createApp(opts = {}) {
       res.end(method === 'HEAD' ? undefined : page);
       return;
     }
+    const cacheControl = { 'cache-control': 'public, max-age=300' };
+    if (await sendCompressed(req, res, { ...file, type, method, headers: cacheControl })) return;
     res.writeHead(200, {
       'content-type': type,
       'content-length': file.size,
-      'cache-control': 'public, max-age=300',
+      ...cacheControl,
     });
     if (method === 'HEAD') {
       res.end();

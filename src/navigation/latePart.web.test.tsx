@@ -1,30 +1,36 @@
-// The web file of the search home's late parts, run here on purpose: its parts come from the
-// screens' chunk, which may fail to arrive.
+// The web file of the search home's late parts, run here on purpose: its parts come from their
+// own chunk, which may fail to arrive.
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { RenderInputs, prefetchLateParts } from './latePart.web';
 
-const mockChunk = { failures: 0, fetches: 0 };
+const mockChunk = { failures: 0, fetches: 0, runs: 0 };
 function MockForm({ categoryName }: { categoryName: string }) {
   return <Text testID="form">{`form of ${categoryName}`}</Text>;
 }
-// The screens' chunk as the bundler's dynamic import gives it (Jest has no such import).
-// Calls while a fetch is under way share it.
-jest.mock('./everyScreen', () => {
-  let pending: Promise<{ lateParts: { RenderInputs: typeof MockForm } }> | null = null;
+// The late parts' chunk as the bundler's dynamic import gives it (Jest has no such import): fetched
+// apart from run. Calls while a fetch is under way share it.
+jest.mock('./roads', () => {
+  const { chunk } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+  let pending: Promise<() => { RenderInputs: typeof MockForm }> | null = null;
   const fetchChunk = () =>
-    (pending ??= new Promise<{ lateParts: { RenderInputs: typeof MockForm } }>((resolve, reject) => {
+    (pending ??= new Promise<() => { RenderInputs: typeof MockForm }>((resolve, reject) => {
       mockChunk.fetches += 1;
       setTimeout(() => {
         pending = null;
         if (mockChunk.failures > 0) {
           mockChunk.failures -= 1;
           reject(new Error('Loading module failed'));
-        } else resolve({ lateParts: { RenderInputs: MockForm } });
+        } else
+          resolve(() => {
+            mockChunk.runs += 1;
+            return { RenderInputs: MockForm };
+          });
       }, 10);
     }));
-  return { everyScreen: fetchChunk, lateParts: () => fetchChunk().then((screens) => screens.lateParts) };
+  const searchParts = chunk(fetchChunk);
+  return { searchParts, everyRoad: [] };
 });
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../localization';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { lazyScreen, preload } from './lazyScreen';
+import { chunk, lazyScreen, preload } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Hello ${name}`}</Text>;
@@ -117,6 +117,34 @@ describe('lazyScreen', () => {
       fireEvent.press(await screen.findByTestId('screen-load-retry'));
       expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
       expect(load).toHaveBeenCalledTimes(3);
+    });
+  });
+
+  describe('a chunk fetched apart from run', () => {
+    it('fetched ahead, runs nothing until a screen of it is drawn, which then draws at once', async () => {
+      const run = jest.fn(() => screens);
+      const load = chunk(() => Promise.resolve(run));
+      const Screen = lazyScreen(load, 'Greeting');
+      await preload(load);
+      expect(run).not.toHaveBeenCalled();
+      renderWithProviders(<Screen name="Ana" />);
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+      renderWithProviders(<Screen name="Ben" />);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('not fetched ahead, is fetched and run when shown, with a retry when the fetch fails', async () => {
+      const run = jest.fn(() => screens);
+      const fetchChunk = jest
+        .fn((): Promise<() => typeof screens> => Promise.resolve(run))
+        .mockImplementationOnce(() => Promise.reject(new Error('Loading module failed')));
+      const Screen = lazyScreen(chunk<typeof screens>(fetchChunk), 'Greeting');
+      renderWithProviders(<Screen name="Ana" />);
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      fireEvent.press(await screen.findByTestId('screen-load-retry'));
+      expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
+      expect(run).toHaveBeenCalledTimes(1);
     });
   });
 });

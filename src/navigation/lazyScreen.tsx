@@ -64,14 +64,50 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 // Modules fetched so far, by the function that fetches them (screens share one chunk).
 const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+// Chunks fetched but not yet run, by their load function: running one gives its module.
+const fetched = new WeakMap<() => Promise<unknown>, () => unknown>();
+const fetchOnly = new WeakMap<() => Promise<unknown>, () => Promise<() => unknown>>();
+
+/**
+ * A chunk whose code is fetched apart from being run: `fetch` gets the chunk and hands back the
+ * function that runs its modules. Fetched ahead of need, it costs the main thread next to nothing
+ * until one of its screens is first drawn.
+ */
+export function chunk<M>(fetch: () => Promise<() => M>): () => Promise<M> {
+  const load = () =>
+    fetch().then((open) => {
+      fetched.set(load, open);
+      return open();
+    });
+  fetchOnly.set(load, fetch);
+  return load;
+}
+
+/** The module of a chunk already here, run now if it was only fetched. */
+function moduleHere(load: () => Promise<unknown>): unknown {
+  if (arrived.has(load)) return arrived.get(load);
+  const open = fetched.get(load);
+  if (!open) return undefined;
+  const module = open();
+  arrived.set(load, module);
+  return module;
+}
 
 /**
  * Fetches a chunk ahead of need: the screens of `load` then draw at once when first shown. A fetch
- * that fails is forgotten; the screen asks again when shown, with its spinner and retry.
+ * that fails is forgotten; the screen asks again when shown, with its spinner and retry. A chunk
+ * made by `chunk` is only fetched here, and run when first shown.
  */
-export function preload(load: () => Promise<unknown>): void {
-  load().then(
-    (module) => arrived.set(load, module),
+export function preload(load: () => Promise<unknown>): Promise<void> {
+  const only = fetchOnly.get(load);
+  if (only) {
+    return only().then(
+      (open) => void fetched.set(load, open),
+      () => undefined,
+    );
+  }
+  return load().then(
+    (module) => void arrived.set(load, module),
     () => undefined,
   );
 }
@@ -99,7 +135,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   function LazyScreen(props: object) {
     // Code that has arrived (for this or another screen of its chunk) draws at once, with no
     // spinner in between; decided once per mount, so a screen never changes tree under the user.
-    const [ready] = useState(() => (arrived.get(load) as M | undefined)?.[name] as unknown as AnyScreen | undefined);
+    const [ready] = useState(() => (moduleHere(load) as M | undefined)?.[name] as unknown as AnyScreen | undefined);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       Loaded = resolve();

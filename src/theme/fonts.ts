@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import ArsenalBold from '../assets/fonts/Arsenal-Bold.ttf';
@@ -74,12 +75,34 @@ export function appFont(family: FontFamilyName, weight?: TextStyle['fontWeight']
   return { fontFamily: fontFace(family, weight) };
 }
 
-/** Loads the app's fonts; true once they are ready, or once loading failed (system fonts then stand in). */
+// The faces the search home's first viewport draws; the page preloads the same (scripts/web-assets.mjs).
+const firstScreenFaces: readonly FaceName[] = ['Arsenal-Bold', 'Nunito-Regular', 'Nunito-SemiBold'];
+const pick = (names: readonly FaceName[]) => Object.fromEntries(names.map((name) => [name, appFontSources[name]]));
+const firstScreenSources = pick(firstScreenFaces);
+const laterSources = pick((Object.keys(appFontSources) as FaceName[]).filter((name) => !firstScreenFaces.includes(name)));
+
+/**
+ * Loads the app's fonts; true once the first screen's faces are ready, or once loading failed
+ * (system fonts then stand in). The other faces load right after, not holding the first paint.
+ */
 export function useAppFonts(): boolean {
   // The icon face too: loaded by each icon on its own, a connection lost meanwhile would leave
   // every icon's load failing unhandled.
-  const [loaded, error] = useFonts({ ...appFontSources, ...Ionicons.font });
-  return loaded || error != null;
+  const [loaded, error] = useFonts({ ...firstScreenSources, ...Ionicons.font });
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (!ready) return;
+    // After the frame that shows the first screen, so they do not compete with its paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadAsync(laterSources).catch(() => undefined));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
 }
 
 /** The calendar's own texts (days, weekday heads, month title) in the app's faces. */

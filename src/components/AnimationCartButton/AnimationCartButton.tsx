@@ -104,7 +104,8 @@ function AnimationCartButtonBase({ onPress, text, hideicon, isGlobalSearch, busy
           </AppText>
         ) : null}
       </TouchableOpacity>
-      <VerifyModal isOpen={prompt} onClose={closePrompt} />
+      {/* Mounted only while open: a closed dialog in each card's button would cost every new card. */}
+      {prompt ? <VerifyModal isOpen onClose={closePrompt} /> : null}
     </>
   );
 }

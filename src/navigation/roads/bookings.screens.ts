@@ -1,0 +1,3 @@
+// The bookings road.
+export { BookingScreen } from '../../screens/Booking/BookingScreen';
+export { BookingSingleScreen } from '../../screens/BookingSingle/BookingSingleScreen';
