@@ -68,14 +68,15 @@ const reviewRoad: Road = {
     }),
     gated({
       name: 'write',
-      requests: [],
+      // The press first asks whether a review exists; a failed answer must be told.
+      requests: [/^\/api\/reviews\/get\/own$/],
       async act({ page }) {
-        // The press first asks whether a review exists; once that is answered the screen opens
-        // at once or not at all, so a failed answer does not wait out the whole time-out.
+        // Once that is answered the screen opens at once or not at all: a failed answer ends the
+        // action at once, so that what it shows is looked at while it shows.
         const asked = (request: Request) => request.url().includes('/api/reviews/get/own');
         const answered = Promise.race([page.waitForEvent('requestfinished', asked), page.waitForEvent('requestfailed', asked)]);
         await byTestId(page, 'booking-row-5-review').click();
-        await Promise.race([visible(page, 'screen-Reviews', 30_000), answered.then(() => visible(page, 'screen-Reviews', 5_000))]);
+        await Promise.race([visible(page, 'screen-Reviews', 30_000), answered.then(() => visible(page, 'screen-Reviews', 1_500))]);
         await byTestId(page, 'review-stars-4').click();
         await byTestId(page, 'review-comment').fill(COMMENT);
         await byTestId(page, 'review-comment').blur();

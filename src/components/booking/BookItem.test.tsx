@@ -109,6 +109,38 @@ describe('BookItem', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Suggestions', { suggestions: [{ id: 3, booking_id: 5 }] }));
   });
 
+  it.each([
+    ['a server fault', () => HttpResponse.json({ statusCode: 500, message: 'Internal server error' }, { status: 500 })],
+    ['a malformed answer', () => new HttpResponse('{"data": [{"id": 1,', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ])('a review lookup failing with %s is told once and can be pressed again', async (_, answer) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiUrl('reviews/get/own'), async () => {
+        requests.push('review');
+        await held;
+        return answer();
+      }, { once: true }),
+    );
+    renderRow('past', {});
+    fireEvent.press(screen.getByTestId('booking-row-5-review'));
+    await waitFor(() => expect(requests).toEqual(['review']));
+    // Busy while asking: a second press sends nothing.
+    expect(screen.getByTestId('booking-row-5-review')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('booking-row-5-review'));
+    release();
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    expect(onShowNotifications).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('booking-row-5-review')).toBeEnabled());
+    // The fault has cleared: the same press opens the screen.
+    fireEvent.press(screen.getByTestId('booking-row-5-review'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Reviews', expect.objectContaining({ data: expect.objectContaining({ id: 5 }) })));
+    expect(requests).toEqual(['review', 'review']);
+  });
+
   it('a past approved booking without a review opens the review screen empty', async () => {
     renderRow('past', {});
     expect(screen.queryByTestId('booking-row-5-more-info')).toBeNull();
