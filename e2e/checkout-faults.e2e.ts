@@ -56,6 +56,20 @@ const checkoutRoad: Road = {
         if (await byTestId(page, 'screen-PreRegistration').isVisible()) return;
         await pay(page);
       },
+      async retry(ctx, state) {
+        const { page } = ctx;
+        if (state.signedOut || (await byTestId(page, 'screen-PreRegistration').isVisible())) return;
+        // No booking reached the server, yet its answer may have been unreadable: the app says
+        // "check your reservations before paying again" and books nothing blind on this page, so
+        // the user leaves checkout and comes back to pay. A booking made but not charged is paid here.
+        if ((await bookingsIn(ctx)).length === 0) {
+          await byTestId(page, 'header-back').click();
+          await byTestId(page, 'order-next').click({ timeout: 30_000 });
+          await visible(page, 'screen-InfoClient', 30_000);
+          await visible(page, 'saved-card-pm_demo_visa_4242', 30_000);
+        }
+        await pay(page);
+      },
       async done(ctx, { signedOut }, timeout) {
         if (signedOut) return visible(ctx.page, 'screen-PreRegistration', timeout);
         await visible(ctx.page, 'checkout-popup-paid', timeout);

@@ -85,7 +85,12 @@ export const test = base.extend<{ journeyCtx: JourneyContext; pageErrors: string
     });
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
     // The browser's own "failed to load" lines omit the address; these name it.
-    page.on('requestfailed', (req) => consoleErrors.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? ''})`));
+    page.on('requestfailed', (req) => {
+      const reason = req.failure()?.errorText ?? '';
+      // A chunk fetched in idle time is cut short by a reload or a new page: not a failure of the app.
+      if (reason === 'net::ERR_ABORTED' && new URL(req.url()).pathname.startsWith('/_expo/static/')) return;
+      consoleErrors.push(`request failed: ${req.url()} (${reason})`);
+    });
     page.on('response', (res) => {
       if (res.status() >= 400) consoleErrors.push(`HTTP ${res.status()}: ${res.request().method()} ${res.url()}`);
     });

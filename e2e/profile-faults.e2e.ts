@@ -207,7 +207,7 @@ journey('profile: in Arabic the tab underline follows the focused tab, also afte
   await shown(page, 'settings-language').click();
   await shown(page, 'language-ar').click();
   await shown(page, 'language-ar-check').waitFor({ state: 'visible', timeout: 10_000 });
-  await shown(page, 'header-left').click();
+  await shown(page, 'header-back').click();
   await shown(page, 'screen-Profile').waitFor({ state: 'visible', timeout: 10_000 });
   await underlineUnder(page, 'tab-profile');
   for (const tab of ['tab-search', 'tab-saved', 'tab-profile', 'tab-reserve', 'tab-search', 'tab-profile', 'tab-search']) {
