@@ -81,10 +81,3 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({ ...appFontSources, ...Ionicons.font });
   return loaded || error != null;
 }
-
-/** The calendar's own texts (days, weekday heads, month title) in the app's faces. */
-export const calendarFonts = {
-  textDayFontFamily: fontFace('Nunito'),
-  textDayHeaderFontFamily: fontFace('Nunito', '600'),
-  textMonthFontFamily: fontFace('Arsenal', '700'),
-} as const;
