@@ -196,7 +196,13 @@ function BasketItemBase({
         >
           <View style={styles.pictureArea}>
             <View style={styles.tick}>
-              <CheckBox value={selected} onChange={onTick} isLarge testID={`${testID}-tick`} />
+              <CheckBox
+                value={selected}
+                onChange={onTick}
+                isLarge
+                label={t('a11y.selectForBooking', { name: name ?? '' })}
+                testID={`${testID}-tick`}
+              />
             </View>
             {renderSkeleton()}
             <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" onLoadEnd={onHideEffect} />
