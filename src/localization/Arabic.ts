@@ -109,6 +109,11 @@ export const Arabic: ArabicDictionary = {
     hidePassword: 'إخفاء كلمة المرور',
     openPicture: 'فتح الصورة',
     profilePhoto: 'صورة الملف الشخصي',
+    fewerTickets: 'تقليل {{name}}',
+    moreTickets: 'زيادة {{name}}',
+    openPictureNumber: 'فتح الصورة {{number}}',
+    openService: 'فتح الخدمة',
+    selectForBooking: 'اختيار للحجز: {{name}}',
   },
   input: {
     globalSearch: 'عمّ تبحث؟',

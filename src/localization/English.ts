@@ -99,6 +99,11 @@ export const English = {
     hidePassword: 'Hide password',
     openPicture: 'Open the picture',
     profilePhoto: 'Profile photo',
+    fewerTickets: 'Fewer {{name}}',
+    moreTickets: 'More {{name}}',
+    openPictureNumber: 'Open picture {{number}}',
+    openService: 'Open the service',
+    selectForBooking: 'Select for booking: {{name}}',
   },
   input: {
     globalSearch: 'What are you looking for?',

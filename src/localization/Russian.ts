@@ -111,6 +111,11 @@ export const Russian: RussianDictionary = {
     hidePassword: 'Скрыть пароль',
     openPicture: 'Открыть изображение',
     profilePhoto: 'Фото профиля',
+    fewerTickets: 'Уменьшить: {{name}}',
+    moreTickets: 'Увеличить: {{name}}',
+    openPictureNumber: 'Открыть изображение {{number}}',
+    openService: 'Открыть услугу',
+    selectForBooking: 'Выбрать для бронирования: {{name}}',
   },
   input: {
     globalSearch: 'Что вы ищете?',

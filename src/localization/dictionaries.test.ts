@@ -20,7 +20,7 @@ const GROUPS: [string, number, number, number][] = [
   ['onboarding', 17, 17, 17],
   ['citys', 5, 5, 5],
   ['button', 57, 57, 58],
-  ['a11y', 12, 12, 12],
+  ['a11y', 17, 17, 17],
   ['input', 57, 58, 57],
   ['preRegistration', 4, 4, 4],
   ['registration', 3, 3, 3],
@@ -58,11 +58,11 @@ describe('dictionary layout', () => {
     expect(Object.keys(Russian[group as keyof typeof Russian])).toHaveLength(ru);
   });
 
-  it('totals 787 Arabic, 788 English and 786 Russian texts over 792 distinct keys', () => {
-    expect(keysOf(Arabic)).toHaveLength(787);
-    expect(keysOf(English)).toHaveLength(788);
-    expect(keysOf(Russian)).toHaveLength(786);
-    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(792);
+  it('totals 792 Arabic, 793 English and 791 Russian texts over 797 distinct keys', () => {
+    expect(keysOf(Arabic)).toHaveLength(792);
+    expect(keysOf(English)).toHaveLength(793);
+    expect(keysOf(Russian)).toHaveLength(791);
+    expect(new Set([...keysOf(Arabic), ...keysOf(English), ...keysOf(Russian)]).size).toBe(797);
   });
 
   it.each([
@@ -96,6 +96,10 @@ describe('placeholders', () => {
     'services.tickets': ['ticketsCount'],
     'preRegistration.license': ['domain'],
     'chat.openLink': ['host'],
+    'a11y.fewerTickets': ['name'],
+    'a11y.moreTickets': ['name'],
+    'a11y.openPictureNumber': ['number'],
+    'a11y.selectForBooking': ['name'],
   };
 
   it.each(languages)('%s holds exactly the shared placeholders', (language) => {

@@ -14,7 +14,7 @@ import { useCheckDeviceAndKeyboard } from '../hooks/useCheckDeviceAndKeyboard';
 import { BookingScreen, BasketScreen, ProfileScreen, SavedScreen } from './screens';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { onBackPress, onNavigateFirstTab } from '../store/userSlice';
-import { AppText, Colors, CountView, appFont } from '../theme';
+import { AppText, Colors, CountView, appFont, nativeDriver } from '../theme';
 import { storage, useStorageString } from '../utils/storage';
 import { isRightToLeft } from '../platform/direction';
 import { renderEmptyHeader, renderHeader } from './headerOptions';
@@ -170,7 +170,7 @@ export function TabNavigator() {
         toValue: direction * position * tabWidthUnit(Dimensions.get('window').width),
         delay: UNDERLINE_DELAY_MS,
         duration: UNDERLINE_SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }).start();
       clearTimeout(frontTimer.current);
       if (position === TAB_POSITIONS.cart) return;

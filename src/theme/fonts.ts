@@ -104,10 +104,3 @@ export function useAppFonts(): boolean {
   }, [ready]);
   return ready;
 }
-
-/** The calendar's own texts (days, weekday heads, month title) in the app's faces. */
-export const calendarFonts = {
-  textDayFontFamily: fontFace('Nunito'),
-  textDayHeaderFontFamily: fontFace('Nunito', '600'),
-  textMonthFontFamily: fontFace('Arsenal', '700'),
-} as const;

@@ -1,7 +1,7 @@
 export { AppText, type AppTextProps } from './AppText';
 export { Paragraph } from './Paragraph';
 export { Colors, type AppColor, type ColorName } from './colors';
-export { appFont, calendarFonts, fontFace, useAppFonts } from './fonts';
+export { appFont, fontFace, useAppFonts } from './fonts';
 export type { TextVariant } from './textStyles';
 export {
   AuthFooterContent,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { ImagesAssets } from '../../assets/images';
@@ -23,7 +23,7 @@ import type { Amount } from '../../services/records/common';
 import { addBookings, resetBookings } from '../../store/bookingSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onChangeBasketLength } from '../../store/userSlice';
-import { AppText, Colors } from '../../theme';
+import { AppText, Colors, nativeDriver } from '../../theme';
 import { onFormatLongText, onShowImage } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 import { addPeriodPrice, renderCurrencyIcon } from '../../utils/prices';
@@ -67,7 +67,6 @@ export type BasketItemProps = {
 const FADE_MS = 300;
 
 const extraLabel = (key: string, fallback: string) => tDynamic(key, { defaultValue: fallback });
-const useNative = Platform.OS !== 'web';
 
 function BasketItemBase({
   id,
@@ -141,7 +140,7 @@ function BasketItemBase({
   const onDeleteList = () => {
     if (id === undefined || deleting.current) return;
     deleting.current = true;
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: useNative }).start(() => {
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start(() => {
       deleteEntry(id)
         .unwrap()
         .then(() => {
@@ -153,7 +152,7 @@ function BasketItemBase({
         .catch(() => {
           deleting.current = false;
           swipeRef.current?.close();
-          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: useNative }).start();
+          Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
           onShowNotifications(t('notifications.unhandleError'), '', true);
           onDeleteFailed?.();
         });
@@ -197,7 +196,13 @@ function BasketItemBase({
         >
           <View style={styles.pictureArea}>
             <View style={styles.tick}>
-              <CheckBox value={selected} onChange={onTick} isLarge testID={`${testID}-tick`} />
+              <CheckBox
+                value={selected}
+                onChange={onTick}
+                isLarge
+                label={t('a11y.selectForBooking', { name: name ?? '' })}
+                testID={`${testID}-tick`}
+              />
             </View>
             {renderSkeleton()}
             <Image testID={`${testID}-picture`} source={picture} style={styles.picture} resizeMode="cover" onLoadEnd={onHideEffect} />

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { ImagesAssets } from '../../assets/images';
@@ -33,6 +34,7 @@ export function GalleryStrip({
   showCounter,
   testID = 'gallery',
 }: GalleryStripProps) {
+  const { t } = useTranslation();
   const pages = useMemo(() => images.map(galleryAddress), [images]);
   // A gallery without pictures still shows the placeholder picture.
   const shown = useMemo(() => (pages.length ? pages : ['']), [pages]);
@@ -51,7 +53,9 @@ export function GalleryStrip({
   const renderPage = (address: string, index: number) => (
     <Pressable
       testID={`${testID}-page-${index}`}
-      accessibilityRole="imagebutton"
+      // A browser gives an image button no role: a plain button is found by its name.
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.openPictureNumber', { number: index + 1 })}
       disabled={disablePress || waiting}
       onPress={() => onPagePress?.(address, index)}
       style={styles.page}

@@ -12,6 +12,8 @@ export type CheckBoxProps = {
   value?: boolean;
   onChange?: (value: boolean) => void;
   text?: string;
+  /** The box's name where it stands without a text. */
+  label?: string;
   isLarge?: boolean;
   /** The registration consent sentence, whose links open the legal texts. */
   isReg?: boolean;
@@ -66,7 +68,7 @@ function PaymentConsent({ onPress }: { onPress?: (contentType: ContentType) => v
 }
 
 /** A square check box with a text; the host holds the value. */
-export function CheckBox({ value, onChange, text, isLarge, isReg, customText, onPress, testID = 'checkbox' }: CheckBoxProps) {
+export function CheckBox({ value, onChange, text, label, isLarge, isReg, customText, onPress, testID = 'checkbox' }: CheckBoxProps) {
   const size = isLarge ? 25 : 18;
   return (
     <View style={[styles.row, { marginBottom: customText ? 24 : 8 }]} testID={testID}>
@@ -74,7 +76,7 @@ export function CheckBox({ value, onChange, text, isLarge, isReg, customText, on
         testID={`${testID}-box`}
         accessibilityRole="checkbox"
         aria-checked={!!value}
-        accessibilityLabel={!customText && !isReg ? text : undefined}
+        accessibilityLabel={!customText && !isReg ? text || label : undefined}
         onPress={() => onChange?.(!value)}
         hitSlop={6}
         style={[styles.box, { width: size, height: size, backgroundColor: value ? Colors.ORANGE : Colors.WHITE }]}

@@ -95,7 +95,13 @@ function SwipeddItemBase({
 
   return (
     <View style={[styles.card, { width: pictureWidth }]} testID={testID}>
-      <Pressable accessibilityRole="button" disabled={id === undefined} onPress={openService} testID={`${testID}-open`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.openService')}
+        disabled={id === undefined}
+        onPress={openService}
+        testID={`${testID}-open`}
+      >
         {renderSkeleton()}
         <Image source={picture} style={[styles.picture, { width: pictureWidth, height: pictureHeight }]} resizeMode="cover" onLoadEnd={onHideEffect} />
       </Pressable>

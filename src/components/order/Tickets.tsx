@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Amount } from '../../services/records/common';
@@ -22,6 +23,7 @@ export type TicketsProps = {
 
 /** One ticket kind: its age range, a minus/plus counter and its price. */
 export function Tickets({ title, year, price, count, increment, decrement, disabled, testID = 'tickets' }: TicketsProps) {
+  const { t } = useTranslation();
   const currency = useStorageString('currency');
   const minusOff = count <= 0;
   return (
@@ -38,6 +40,7 @@ export function Tickets({ title, year, price, count, increment, decrement, disab
         <Pressable
           testID={`${testID}-minus`}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.fewerTickets', { name: title })}
           aria-disabled={minusOff}
           disabled={minusOff}
           onPress={decrement}
@@ -51,6 +54,7 @@ export function Tickets({ title, year, price, count, increment, decrement, disab
         <Pressable
           testID={`${testID}-plus`}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.moreTickets', { name: title })}
           aria-disabled={!!disabled}
           disabled={disabled}
           onPress={increment}

@@ -9,14 +9,14 @@ import { Tickets } from './Tickets';
 const t = (key: string) => i18n.t(key as never);
 
 describe('ticket counter', () => {
-  it('reads its price in the chosen currency; minus is off at 0 and plus off when disabled', () => {
+  it('reads its price in the chosen currency; minus, named by its ticket, is off at 0 and plus off when disabled', () => {
     storage.set('currency', 'EUR');
     const increment = jest.fn();
     const decrement = jest.fn();
     renderWithProviders(<Tickets title="Adult" year="12+" price={1500} count={0} increment={increment} decrement={decrement} disabled />);
     expect(screen.getByTestId('tickets-price')).toHaveTextContent('1,500€');
-    fireEvent.press(screen.getByTestId('tickets-minus'));
-    fireEvent.press(screen.getByTestId('tickets-plus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fewer Adult' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More Adult' }));
     expect(decrement).not.toHaveBeenCalled();
     expect(increment).not.toHaveBeenCalled();
     storage.set('currency', '');

@@ -68,7 +68,7 @@ export function BuisnessScreen({ route }: RootScreenProps<'Buisness'>) {
         {isError && !data ? <LoadFailed testID="business-failed" onRetry={() => void refetch()} loading={isFetching} /> : null}
         <View style={styles.top}>
           {picture ? (
-            <Pressable accessibilityRole="button" onPress={() => setViewer(true)} testID="business-picture">
+            <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.profilePhoto')} onPress={() => setViewer(true)} testID="business-picture">
               {renderSkeleton()}
               <Image source={{ uri: picture }} style={styles.avatar} onLoadEnd={onHideEffect} />
             </Pressable>

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, server, setupApiServer } from '../../test/msw';
 import { Config } from '../../constants/config';
 import type { RootScreenProps } from '../../navigation/types';
-import { openURL } from '../../platform/linking';
+import { openURL, pageOrigin } from '../../platform/linking';
 import type { ContentItem } from '../../services/records';
 import { initialUserState } from '../../store';
 import { reconnect } from '../../test/reconnect';
@@ -13,7 +13,7 @@ import { TermsScreen } from './TermsScreen';
 
 setupApiServer();
 
-jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true), pageOrigin: jest.fn(() => undefined) }));
 
 function open(content: ContentItem | Record<string, never>) {
   const props = { route: { key: 't', name: 'TermsAndConditions', params: { screen: 'Terms' } } } as unknown as RootScreenProps<'TermsAndConditions'>;
@@ -37,12 +37,25 @@ it.each([
   expect(screen.queryAllByTestId('terms-documents')).toHaveLength(documents ? 1 : 0);
 });
 
-it('a document link hands its file-store address to the system', () => {
-  open({ items: [item('Terms', 2)] });
-  fireEvent.press(screen.getByText('Payment and refund policy'));
-  expect(openURL).toHaveBeenCalledWith(
-    `${Config.fileStoreUrl}terms_and_policy/%D0%BF%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0_%D0%BE%D0%BF%D0%BB%D0%B0%D1%82%D1%8B_%D0%B8_%D0%B2%D0%BE%D0%B7%D0%B2%D1%80%D0%B0%D1%82%D0%B0.docx`,
-  );
+describe('a document link hands its whole file-store address to the system', () => {
+  const file = 'terms_and_policy/%D0%BF%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0_%D0%BE%D0%BF%D0%BB%D0%B0%D1%82%D1%8B_%D0%B8_%D0%B2%D0%BE%D0%B7%D0%B2%D1%80%D0%B0%D1%82%D0%B0.docx';
+  let base: { restore: () => void } | undefined;
+  afterEach(() => {
+    base?.restore();
+    jest.mocked(pageOrigin).mockReturnValue(undefined);
+  });
+
+  it.each`
+    store                           | origin                     | address
+    ${'https://files.example/api/'} | ${undefined}               | ${`https://files.example/api/${file}`}
+    ${'/files/'}                    | ${'http://localhost:8080'} | ${`http://localhost:8080/files/${file}`}
+  `('base $store on a page at $origin', ({ store, origin, address }) => {
+    base = jest.replaceProperty(Config, 'fileStoreUrl', store);
+    jest.mocked(pageOrigin).mockReturnValue(origin);
+    open({ items: [item('Terms', 2)] });
+    fireEvent.press(screen.getByText('Payment and refund policy'));
+    expect(openURL).toHaveBeenLastCalledWith(address);
+  });
 });
 
 describe('a page the screen loads itself', () => {

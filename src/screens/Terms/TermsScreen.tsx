@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { LoadFailed } from '../../components/catalogue/LoadFailed';
 import { HtmlText } from '../../components/HtmlText';
 import { ThemProvider } from '../../components/ThemProvider';
-import { Config } from '../../constants/config';
 import { LEGAL_DOCUMENTS, legalPageOf } from '../../features/account';
 import { useGetContent } from '../../hooks/useGetContent';
 import { useRetryOnReconnect } from '../../hooks/useRetryOnReconnect';
@@ -13,6 +12,7 @@ import { openURL } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
 import { AppText, Colors } from '../../theme';
 import { onFormatDotDate } from '../../utils/dates';
+import { fileStoreBase } from '../../utils/helpers';
 import { onShowNotifications } from '../../utils/notifications';
 
 /** The privacy policy or the terms, as the last loaded content page holds them. */
@@ -52,7 +52,7 @@ export function TermsScreen({ route }: RootScreenProps<'TermsAndConditions'>) {
   }, [type]);
 
   const openDocument = (path: string) => {
-    void openURL(`${Config.fileStoreUrl}${path}`).then((opened) => {
+    void openURL(`${fileStoreBase()}${path}`).then((opened) => {
       if (!opened) onShowNotifications(t('notifications.unhandleError'), '', true);
     });
   };
