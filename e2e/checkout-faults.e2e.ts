@@ -63,7 +63,7 @@ const checkoutRoad: Road = {
         // "check your reservations before paying again" and books nothing blind on this page, so
         // the user leaves checkout and comes back to pay. A booking made but not charged is paid here.
         if ((await bookingsIn(ctx)).length === 0) {
-          await byTestId(page, 'header-back').click();
+          await page.locator('[data-testid="header-back"]:visible').first().click();
           await byTestId(page, 'order-next').click({ timeout: 30_000 });
           await visible(page, 'screen-InfoClient', 30_000);
           await visible(page, 'saved-card-pm_demo_visa_4242', 30_000);
