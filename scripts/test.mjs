@@ -80,11 +80,19 @@ async function nodeTests() {
   exit ||= code;
 }
 
+// The journeys start once Jest's main run has ended: beside it, journeys that wait on timing
+// were seen to fail on a loaded machine.
+let jestMainEnded = () => {};
+const jestMain = new Promise((resolve) => {
+  jestMainEnded = resolve;
+});
+
 async function jestRuns() {
   // Half the cores at most: the web export and the other checks run beside it, and Jest
   // workers of this size starve each other on a full machine.
   const workers = workersFor({ share: 0.5, gbEach: 1.5, gbKept: 8 });
   await jest(AT.jest, 'all', [`--maxWorkers=${workers}`], 'UTC');
+  jestMainEnded();
   // The other zones run only the time-zone files, side by side on the cache the first run left.
   const each = Math.max(1, Math.floor(workers / (ZONES.length - 1)));
   await Promise.all(ZONES.slice(1).map((tz, i) => jest(AT.zones + i, tz.replace('/', '-'), [`--maxWorkers=${each}`, '--testPathPattern', '\\.tz\\.test\\.tsx?$'], tz)));
@@ -100,6 +108,7 @@ async function journeys() {
     exit ||= 1;
     return;
   }
+  if (!skip.has('jest')) await jestMain;
   console.log(`\n── journeys (${journeyWorkers()} workers) ──`);
   const r = await runJourneys({ build: false });
   passed += r.passed;
