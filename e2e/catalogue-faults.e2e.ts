@@ -182,7 +182,17 @@ const mapRoad: Road = {
       requests: [/\/transport\/\d+$/],
       async act({ page }) {
         if (!(await shown(page, 'map-list-card-open').isVisible())) await page.locator('[data-testid^="map-marker-"]:visible').first().click({ force: true });
-        await shown(page, 'map-list-card-open').click({ timeout: 10_000, force: true });
+        const open = shown(page, 'map-list-card-open');
+        await open.waitFor({ state: 'visible', timeout: 10_000 });
+        // The sheet may still be sliding up on a loaded machine: press where the card has come to rest.
+        let box = await open.boundingBox();
+        for (let i = 0; i < 20; i += 1) {
+          await page.waitForTimeout(100);
+          const next = await open.boundingBox();
+          if (box && next && Math.abs(next.y - box.y) < 1 && Math.abs(next.x - box.x) < 1) break;
+          box = next;
+        }
+        await open.click({ timeout: 10_000, force: true });
       },
       // A card whose service could not be fetched stays on the map: the user presses it again.
       done: ({ page }, _state, timeout) => shown(page, 'organizer').waitFor({ state: 'visible', timeout: timeout }),
