@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, storageKey, type LogEntry } from './fixtures';
-import { PASSWORD, readUntil } from './roadkit';
+import { CODE, DEMO, PASSWORD, readUntil, type } from './roadkit';
 
 // Screens left behind stay in the page, hidden: only what the user can see counts.
 const byTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/profile-${name}.png` });
 
-const DEMO = 'demo@lumavo.app';
-const CODE = process.env.LUMAVO_OTP_CODE || '1234';
 
 async function tokensOf(response: Response, what: string): Promise<{ accessToken: string; refreshToken: string }> {
   const accessToken = response.headers.get('x-access-token');
@@ -40,12 +38,6 @@ async function freshAccount(baseUrl: string, email: string) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), storageKey(key));
 const requests = (log: LogEntry[], method: string, path: string) => log.filter((e) => e.method === method && e.path === `/api/${path}`);
-
-async function type(page: Page, testId: string, text: string) {
-  const field = byTestId(page, `${testId}-field`);
-  await field.fill('');
-  await field.fill(text);
-}
 
 /** Only the refusals a journey asks for on purpose were logged: failed requests to these paths. */
 function onlyRefusalsOf(consoleErrors: string[], paths: string[]) {

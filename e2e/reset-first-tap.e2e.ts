@@ -3,12 +3,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { journey, test, type JourneyContext } from './fixtures';
-import { byTestId, PASSWORD, tokensOf, visible } from './roadkit';
+import { byTestId, CODE, DEMO, PASSWORD, tokensOf, visible } from './roadkit';
 
 test.use({ hasTouch: true });
 
-const DEMO = 'demo@lumavo.app';
-const CODE = process.env.LUMAVO_OTP_CODE || '1234';
 const HOLD_MS = 120;
 
 async function centre(page: Page, testId: string) {

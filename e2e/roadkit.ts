@@ -6,6 +6,19 @@ export const byTestId = (page: Page, testId: string) => page.locator(`[data-test
 export const visible = (page: Page, testId: string, timeout = 30_000) => byTestId(page, testId).waitFor({ state: 'visible', timeout });
 
 export const PASSWORD = 'Password1!';
+export const DEMO = 'demo@lumavo.app';
+/** The code the stand-in answers to every code it asks for. */
+export const CODE = process.env.LUMAVO_OTP_CODE || '1234';
+
+/** Types into a text field of the kit (its input carries the field's test id and "-field"). */
+export async function type(page: Page, testId: string, text: string) {
+  const field = byTestId(page, `${testId}-field`);
+  await field.fill('');
+  await field.fill(text);
+}
+
+/** Taps the highlighted words of a text: the only part of it that acts. */
+export const tapLink = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] [role="link"]`).first().click();
 
 export async function tokensOf(baseUrl: string, email = 'demo@lumavo.app'): Promise<{ accessToken: string; refreshToken: string }> {
   const res = await fetch(`${baseUrl}/api/auth/login`, {

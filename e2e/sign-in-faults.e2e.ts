@@ -2,15 +2,8 @@
 // with its code.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road } from './faults';
-import { byTestId, PASSWORD, visible } from './roadkit';
+import { byTestId, CODE, PASSWORD, type, visible } from './roadkit';
 
-const CODE = process.env.LUMAVO_OTP_CODE || '1234';
-
-async function type(page: Page, testId: string, text: string) {
-  const field = byTestId(page, `${testId}-field`);
-  await field.fill('');
-  await field.fill(text);
-}
 
 /** The chooser behind the basket tab, then the registration screen the e-mail choice opens. */
 async function toRegistration(page: Page) {

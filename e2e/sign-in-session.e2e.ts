@@ -2,24 +2,27 @@
 // session has ended, the tab gate for links, and presses while a sign-in runs.
 import assert from 'node:assert/strict';
 import type { Page, Request } from '@playwright/test';
-import { journey, storageKey, test } from './fixtures';
-import { byTestId, PASSWORD, readUntil, shown, tokensOf, visible } from './roadkit';
+import { journey, storageKey, test, type JourneyContext } from './fixtures';
+import { byTestId, CODE, DEMO, PASSWORD, readUntil, shown, tapLink, tokensOf, type, visible } from './roadkit';
 
 // Touch taps, as a person on a phone presses.
 test.use({ hasTouch: true });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/sign-in-session-${name}.png` });
 
-const DEMO = 'demo@lumavo.app';
-const CODE = process.env.LUMAVO_OTP_CODE || '1234';
 
-async function type(page: Page, testId: string, text: string) {
-  const field = byTestId(page, `${testId}-field`);
-  await field.fill('');
-  await field.fill(text);
+/** From the saved tab's gate, through the e-mail sign-in, to the forgotten-password screen. */
+async function toForgetPassword(page: Page, open: JourneyContext['open']) {
+  await open('/', { storage: { isSkip: true } });
+  await byTestId(page, 'tab-saved').click();
+  await visible(page, 'screen-PreRegistration');
+  await byTestId(page, 'signin-email').click();
+  await visible(page, 'screen-Registration');
+  await tapLink(page, 'registration-to-login');
+  await visible(page, 'screen-Login');
+  await byTestId(page, 'login-password-forget').click();
+  await visible(page, 'screen-ForgetPassword');
 }
-
-const tapLink = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] [role="link"]`).first().click();
 
 /** Every address the page stood at: full loads and each history entry the app wrote. */
 async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
@@ -54,15 +57,7 @@ function assertPlain(addresses: string[], secrets: string[]) {
 journey('sign-in session: the forgot-password road leaves no code and no e-mail in any address', async ({ page, open, api }) => {
   await api.reset();
   const addresses = await recordAddresses(page);
-  await open('/', { storage: { isSkip: true } });
-  await byTestId(page, 'tab-saved').click();
-  await visible(page, 'screen-PreRegistration');
-  await byTestId(page, 'signin-email').click();
-  await visible(page, 'screen-Registration');
-  await tapLink(page, 'registration-to-login');
-  await visible(page, 'screen-Login');
-  await byTestId(page, 'login-password-forget').click();
-  await visible(page, 'screen-ForgetPassword');
+  await toForgetPassword(page, open);
   await type(page, 'forget-email', DEMO);
   await byTestId(page, 'forget-submit').click();
   await visible(page, 'screen-Varification');
@@ -230,15 +225,7 @@ journey('sign-in session: one tap signs in once; the button stays busy until the
 
 journey('sign-in session: the new password goes out with the first tap, typed as a person types', async ({ page, open, api }) => {
   await api.reset();
-  await open('/', { storage: { isSkip: true } });
-  await byTestId(page, 'tab-saved').click();
-  await visible(page, 'screen-PreRegistration');
-  await byTestId(page, 'signin-email').click();
-  await visible(page, 'screen-Registration');
-  await tapLink(page, 'registration-to-login');
-  await visible(page, 'screen-Login');
-  await byTestId(page, 'login-password-forget').click();
-  await visible(page, 'screen-ForgetPassword');
+  await toForgetPassword(page, open);
   await byTestId(page, 'forget-email-field').click();
   await page.keyboard.type(DEMO);
   await byTestId(page, 'forget-submit').tap();

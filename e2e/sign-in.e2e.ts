@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journey, storageKey, type LogEntry } from './fixtures';
-import { byTestId, PASSWORD, readUntil, visible } from './roadkit';
+import { byTestId, CODE, DEMO, PASSWORD, readUntil, tapLink, type, visible } from './roadkit';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/sign-in-${name}.png` });
 
-const DEMO = 'demo@lumavo.app';
-const CODE = process.env.LUMAVO_OTP_CODE || '1234';
-
-/** Types into a text field of the kit (its input carries the field's test id and "-field"). */
-async function type(page: Page, testId: string, text: string) {
-  const field = byTestId(page, `${testId}-field`);
-  await field.fill('');
-  await field.fill(text);
-}
-
-/** Taps the highlighted words of a text: the only part of it that acts. */
-const tapLink = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] [role="link"]`).first().click();
 
 const posts = (log: LogEntry[], path: string) => log.filter((entry) => entry.method === 'POST' && entry.path === `/api/${path}`);
 

@@ -1,5 +1,6 @@
 // Sending a picture to the public file store through a pre-signed address.
 import { Config, isLoopbackAddress } from '../constants/config';
+import { absoluteAddress } from '../utils/helpers';
 
 export { isLoopbackAddress };
 
@@ -22,8 +23,7 @@ export function isUploadAddress(
   if (isSecureAddress(url)) return true;
   if (typeof url !== 'string' || !/^http:\/\//i.test(url) || !isLoopbackAddress(url)) return false;
   // An API on the page's own origin ("/api/") is as local as the page.
-  const api = /^[a-z][a-z0-9+.-]*:\/\//i.test(apiUrl) ? apiUrl : (pageOrigin ?? '');
-  return isLoopbackAddress(api);
+  return isLoopbackAddress(absoluteAddress(apiUrl, pageOrigin));
 }
 
 /** PUTs the bytes to the pre-signed address; throws when the store does not accept them. */
