@@ -138,6 +138,23 @@ describe('RenderList', () => {
     await settle();
     expect(screen.getByText('row 3')).toBeTruthy();
   });
+
+  // Cells draw a new row a render late: once settled, each shows its own row with its own index.
+  it('a cell handed another row, or the same row at another place, draws it with its index', async () => {
+    const withIndex = (row: Row, index: number) => <AppText>{`row ${row.id} at ${index}`}</AppText>;
+    const drawn = (data: Row[]) => list({ data, totalCount: data.length, renderItem: withIndex });
+    const { rerender } = renderWithProviders(drawn(rows(3)));
+    await settle();
+    rerender(drawn([{ id: 9 }, { id: 8 }, { id: 7 }]));
+    await settle();
+    expect(['row 9 at 0', 'row 8 at 1', 'row 7 at 2'].map((text) => screen.queryByText(text) !== null)).toEqual([true, true, true]);
+    expect(screen.queryByText(/^row [1-3] at/)).toBeNull();
+
+    rerender(drawn([{ id: 5 }, { id: 9 }, { id: 8 }, { id: 7 }]));
+    await settle();
+    expect(screen.getByText('row 7 at 3')).toBeTruthy();
+    expect(screen.queryByText('row 7 at 2')).toBeNull();
+  });
 });
 
 describe('appending a page', () => {

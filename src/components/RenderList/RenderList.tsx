@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -50,6 +50,19 @@ function useExhausted(loading: boolean | undefined, rows: number): boolean {
   return emptyAt !== null && emptyAt === rows;
 }
 
+type CellProps<Row> = { row: Row; index: number; renderItem: RenderListProps<Row>['renderItem'] };
+
+/**
+ * A recycled cell keeps its last drawing for the scroll's own render and draws its new row in a
+ * later, interruptible render, so a card's work is spread over frames instead of landing in the one
+ * that scrolls. The cell is still off screen then (the list draws ahead of the viewport).
+ */
+function DeferredCell<Row>({ row, index, renderItem }: CellProps<Row>) {
+  const cell = useMemo(() => ({ row, index }), [row, index]);
+  const shown = useDeferredValue(cell);
+  return useMemo(() => renderItem(shown.row, shown.index), [shown, renderItem]);
+}
+
 function RenderListBase<Row>({
   data,
   renderItem,
@@ -78,7 +91,10 @@ function RenderListBase<Row>({
     }
   }, [pagingRef]);
 
-  const renderRow = useCallback(({ item, index }: ListRenderItemInfo<Row>) => renderItem(item, index), [renderItem]);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => <DeferredCell row={item} index={index} renderItem={renderItem} />,
+    [renderItem],
+  );
 
   const spinner = showsFooterSpinner(laoding, data.length);
   const footer = useMemo(
