@@ -41,6 +41,9 @@ import {
 import { PopularCard } from './PopularCard';
 import { FULL_CARD_WIDTH, HALF_CARD_WIDTH, TALL_POPULAR_CARD_HEIGHT, styles } from './styles';
 
+// The category cards of the first viewport, drawn with the grid; the others follow a frame later.
+const CARDS_AT_ONCE = 6;
+
 /** What it holds is drawn in the frame after the one it was first rendered in. */
 function NextFrame({ children }: { children: ReactNode }) {
   return useAfterFirstPaint() ? children : null;
@@ -138,6 +141,17 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
     cards: SearchCards.map((card) => ({ card, onView: () => void opens.current.openCategoryCard(card) })),
   }));
 
+  const renderCard = (item: (typeof cards)[number]) => (
+    <RenderCategory
+      key={item.id ?? 'all'}
+      item={item}
+      isAviable={isCategoryAvailable(item)}
+      onClose={resetGuests}
+      onPress={onPress}
+      scrooTop={scrooTop}
+    />
+  );
+
   const viewDisabled = busy !== '';
   // The popular lists lie below the fold: drawn right after the first paint, the second a frame
   // later, so neither holds the page for long.
@@ -152,16 +166,10 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
         </AppText>
       )}
       <View style={styles.cards}>
-        {cards.map((item) => (
-          <RenderCategory
-            key={item.id ?? 'all'}
-            item={item}
-            isAviable={isCategoryAvailable(item)}
-            onClose={resetGuests}
-            onPress={onPress}
-            scrooTop={scrooTop}
-          />
-        ))}
+        {cards.slice(0, CARDS_AT_ONCE).map(renderCard)}
+        {/* The rest a frame later, counted from the list's arrival: drawn in one go, the grid held
+            the page for long. */}
+        <NextFrame key={data ? 'answered' : 'held'}>{cards.slice(CARDS_AT_ONCE).map(renderCard)}</NextFrame>
       </View>
       {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
