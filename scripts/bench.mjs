@@ -118,11 +118,6 @@ async function measureStart(browser, name, { ready, storage }) {
       }, Object.entries(storage));
     }
     await page.addInitScript(watchReady, ready);
-    const scripts = new Set();
-    page.on('response', (res) => {
-      const url = new URL(res.url());
-      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-    });
     await page.goto(origin(PORTS[name]) + '/');
     try {
       await pollPage(page, () => window.__benchReadyAt !== undefined, null, { timeout: 60_000, every: 100 });
@@ -134,8 +129,15 @@ async function measureStart(browser, name, { ready, storage }) {
     }
     times.push(await page.evaluate(() => window.__benchReadyAt));
     if (i === 0) {
-      // What the first screen needed: the scripts fetched until it was there.
-      chunks = [...scripts].map((p) => ({ path: p, gzip: gzipSync(readFileSync(path.join(dist(name), decodeURIComponent(p)))).length }));
+      // What the first screen needed: the scripts asked for until it was there (asked from here,
+      // the answer can come a little later, after a script the page asks for just after).
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime <= window.__benchReadyAt && new URL(r.name).pathname.endsWith('.js'))
+          .map((r) => new URL(r.name).pathname),
+      );
+      chunks = [...new Set(scripts)].map((p) => ({ path: p, gzip: gzipSync(readFileSync(path.join(dist(name), decodeURIComponent(p)))).length }));
       jsGzip = chunks.reduce((sum, c) => sum + c.gzip, 0);
     }
     await pollPage(page, (ms) => performance.now() > window.__benchReadyAt + ms, AFTER_READY_MS, { timeout: 60_000, every: 250 });
