@@ -41,8 +41,9 @@ import {
 import { PopularCard } from './PopularCard';
 import { FULL_CARD_WIDTH, HALF_CARD_WIDTH, TALL_POPULAR_CARD_HEIGHT, styles } from './styles';
 
-// The category cards of the first viewport, drawn with the grid; the others follow a frame later.
-const CARDS_AT_ONCE = 6;
+// The category cards drawn with the grid; the others, from the first viewport's last row on, follow a
+// frame later.
+const CARDS_AT_ONCE = 4;
 
 /** What it holds is drawn in the frame after the one it was first rendered in. */
 function NextFrame({ children }: { children: ReactNode }) {
