@@ -90,6 +90,19 @@ function afterReady(windowMs) {
   return { longest, fontWire: fonts.reduce((sum, r) => sum + r.transferSize, 0), fontBody: fonts.reduce((sum, r) => sum + r.decodedBodySize, 0) };
 }
 
+/**
+ * Waits until `fn` holds on the page, asking from here: the driver's own page-side waiting would
+ * first load its script into the page, on the main thread the start is timed on.
+ */
+async function pollPage(page, fn, arg, { timeout, every }) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await page.evaluate(fn, arg)) return;
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
+}
+
 async function measureStart(browser, name, { ready, storage }) {
   const times = [];
   const longest = [];
@@ -105,14 +118,9 @@ async function measureStart(browser, name, { ready, storage }) {
       }, Object.entries(storage));
     }
     await page.addInitScript(watchReady, ready);
-    const scripts = new Set();
-    page.on('response', (res) => {
-      const url = new URL(res.url());
-      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-    });
     await page.goto(origin(PORTS[name]) + '/');
     try {
-      await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, { timeout: 60_000, polling: 100 });
+      await pollPage(page, () => window.__benchReadyAt !== undefined, null, { timeout: 60_000, every: 100 });
     } catch {
       const ids = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid]')].slice(0, 8).map((el) => el.getAttribute('data-testid')),
@@ -121,11 +129,18 @@ async function measureStart(browser, name, { ready, storage }) {
     }
     times.push(await page.evaluate(() => window.__benchReadyAt));
     if (i === 0) {
-      // What the first screen needed: the scripts fetched until it was there.
-      chunks = [...scripts].map((p) => ({ path: p, gzip: gzipSync(readFileSync(path.join(dist(name), decodeURIComponent(p)))).length }));
+      // What the first screen needed: the scripts asked for until it was there (asked from here,
+      // the answer can come a little later, after a script the page asks for just after).
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime <= window.__benchReadyAt && new URL(r.name).pathname.endsWith('.js'))
+          .map((r) => new URL(r.name).pathname),
+      );
+      chunks = [...new Set(scripts)].map((p) => ({ path: p, gzip: gzipSync(readFileSync(path.join(dist(name), decodeURIComponent(p)))).length }));
       jsGzip = chunks.reduce((sum, c) => sum + c.gzip, 0);
     }
-    await page.waitForFunction((ms) => performance.now() > window.__benchReadyAt + ms, AFTER_READY_MS, { timeout: 60_000, polling: 250 });
+    await pollPage(page, (ms) => performance.now() > window.__benchReadyAt + ms, AFTER_READY_MS, { timeout: 60_000, every: 250 });
     const after = await page.evaluate(afterReady, AFTER_READY_MS);
     longest.push(after.longest);
     fontWire.push(after.fontWire);

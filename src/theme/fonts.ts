@@ -78,18 +78,33 @@ export function appFont(family: FontFamilyName, weight?: TextStyle['fontWeight']
 // The faces the search home's first viewport draws; the page preloads the same (scripts/web-assets.mjs).
 const firstScreenFaces: readonly FaceName[] = ['Arsenal-Bold', 'Nunito-Regular', 'Nunito-SemiBold'];
 const pick = (names: readonly FaceName[]) => Object.fromEntries(names.map((name) => [name, appFontSources[name]]));
-const firstScreenSources = pick(firstScreenFaces);
+// The icon face too: loaded by each icon on its own, a connection lost meanwhile would leave
+// every icon's load failing unhandled.
+const firstScreenSources = { ...pick(firstScreenFaces), ...Ionicons.font };
 const laterSources = pick((Object.keys(appFontSources) as FaceName[]).filter((name) => !firstScreenFaces.includes(name)));
+
+let firstScreenLoad: Promise<void> | undefined;
+let firstScreenSettled = false;
+
+/**
+ * Starts loading the first screen's faces, once; settles when they are in or loading failed. The
+ * web page's first render waits for it, so it draws with them at once instead of drawing nothing
+ * first and everything once they are in.
+ */
+export function firstScreenFonts(): Promise<void> {
+  firstScreenLoad ??= loadAsync(firstScreenSources).finally(() => {
+    firstScreenSettled = true;
+  });
+  return firstScreenLoad;
+}
 
 /**
  * Loads the app's fonts; true once the first screen's faces are ready, or once loading failed
  * (system fonts then stand in). The other faces load right after, not holding the first paint.
  */
 export function useAppFonts(): boolean {
-  // The icon face too: loaded by each icon on its own, a connection lost meanwhile would leave
-  // every icon's load failing unhandled.
-  const [loaded, error] = useFonts({ ...firstScreenSources, ...Ionicons.font });
-  const ready = loaded || error != null;
+  const [loaded, error] = useFonts(firstScreenSources);
+  const ready = firstScreenSettled || loaded || error != null;
   useEffect(() => {
     if (!ready) return;
     // After the frame that shows the first screen, so they do not compete with its paint.

@@ -8,14 +8,16 @@ export interface LanguageRootProps {
   children: ReactNode;
 }
 
-// The web view takes `lang` and `dir`, which the phone views do not know.
-const WebView = View as unknown as (props: ViewProps & { lang: string; dir: 'rtl' | 'ltr' }) => ReactNode;
+// The web view takes `dir`, which the phone views do not know. The language itself is on the page
+// (applyLanguageDirection): a `lang` here would have the renderer work out its direction again, at
+// a cost at start, though `dir` already says it.
+const WebView = View as unknown as (props: ViewProps & { dir: 'rtl' | 'ltr' }) => ReactNode;
 
 /** The app's root: its language and direction flip rows and text beneath it. */
 export function LanguageRoot({ language, children }: LanguageRootProps) {
   useLayoutEffect(() => applyLanguageDirection(language, { reload: false }), [language]);
   return (
-    <WebView style={styles.root} lang={language} dir={isRightToLeft(language) ? 'rtl' : 'ltr'} testID="language-root">
+    <WebView style={styles.root} dir={isRightToLeft(language) ? 'rtl' : 'ltr'} testID="language-root">
       {children}
     </WebView>
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   useLazyGetRecomendedQuery,
 } from '../../../services/search';
 import { useAfterFirstPaint } from '../../../hooks/useAfterFirstPaint';
+import { useLatestRef } from '../../../hooks/useLatestRef';
 import { useMirrored } from '../../../hooks/useMirrored';
 import { useRetryOnFocus } from '../../../hooks/useRetryOnFocus';
 import { useAppSelector } from '../../../store/hooks';
@@ -39,6 +40,15 @@ import {
 } from './gridRules';
 import { PopularCard } from './PopularCard';
 import { FULL_CARD_WIDTH, HALF_CARD_WIDTH, TALL_POPULAR_CARD_HEIGHT, styles } from './styles';
+
+// The category cards drawn with the grid; the others, from the first viewport's last row on, follow a
+// frame later.
+const CARDS_AT_ONCE = 4;
+
+/** What it holds is drawn in the frame after the one it was first rendered in. */
+function NextFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
+}
 
 export type LumavoCategorisProps = {
   onSearch: (request: SearchRequest) => void;
@@ -122,8 +132,30 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
     }
   };
 
+  // The cards' presses stay the same functions, so an answer that re-renders the grid (the
+  // categories arriving) leaves the picture cards as they are.
+  const opens = useLatestRef({ openDemand, openRecommended, openCategoryCard, t });
+  const [views] = useState(() => ({
+    trends: () => void opens.current.openDemand('demending', opens.current.t('search.trands')),
+    interests: () => void opens.current.openDemand('interests', opens.current.t('search.interests')),
+    recommended: () => void opens.current.openRecommended(),
+    cards: SearchCards.map((card) => ({ card, onView: () => void opens.current.openCategoryCard(card) })),
+  }));
+
+  const renderCard = (item: (typeof cards)[number]) => (
+    <RenderCategory
+      key={item.id ?? 'all'}
+      item={item}
+      isAviable={isCategoryAvailable(item)}
+      onClose={resetGuests}
+      onPress={onPress}
+      scrooTop={scrooTop}
+    />
+  );
+
   const viewDisabled = busy !== '';
-  // The popular lists lie below the fold: drawn right after the first paint.
+  // The popular lists lie below the fold: drawn right after the first paint, the second a frame
+  // later, so neither holds the page for long.
   const belowFold = useAfterFirstPaint();
 
   return (
@@ -135,16 +167,10 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
         </AppText>
       )}
       <View style={styles.cards}>
-        {cards.map((item) => (
-          <RenderCategory
-            key={item.id ?? 'all'}
-            item={item}
-            isAviable={isCategoryAvailable(item)}
-            onClose={resetGuests}
-            onPress={onPress}
-            scrooTop={scrooTop}
-          />
-        ))}
+        {cards.slice(0, CARDS_AT_ONCE).map(renderCard)}
+        {/* The rest a frame later, counted from the list's arrival: drawn in one go, the grid held
+            the page for long. */}
+        <NextFrame key={data ? 'answered' : 'held'}>{cards.slice(CARDS_AT_ONCE).map(renderCard)}</NextFrame>
       </View>
       {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
@@ -196,7 +222,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
               width={HALF_CARD_WIDTH}
               disabled={viewDisabled}
               busy={busy === 'demending'}
-              onView={() => void openDemand('demending', t('search.trands'))}
+              onView={views.trends}
             />
             <PopularCard
               testID="popular-interests"
@@ -206,7 +232,7 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
               width={HALF_CARD_WIDTH}
               disabled={viewDisabled}
               busy={busy === 'interests'}
-              onView={() => void openDemand('interests', t('search.interests'))}
+              onView={views.interests}
             />
             <PopularCard
               testID="popular-recomended"
@@ -216,30 +242,32 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
               width={FULL_CARD_WIDTH}
               disabled={viewDisabled}
               busy={busy === 'recomend'}
-              onView={() => void openRecommended()}
+              onView={views.recommended}
             />
           </View>
-          <AppText variant="h4" style={styles.sectionTitle}>
-            {t('search.popularCat')}
-          </AppText>
-          <View style={styles.ButtonsRow}>
-            {SearchCards.map((card, index) => {
-              const last = index === SearchCards.length - 1;
-              return (
-                <PopularCard
-                  key={card.id}
-                  testID={`popular-${card.key}`}
-                  title={tDynamic(`filters.${card.key}`)}
-                  image={card.image}
-                  backgroundColor={Colors[card.color]}
-                  width={last ? FULL_CARD_WIDTH : HALF_CARD_WIDTH}
-                  height={last ? TALL_POPULAR_CARD_HEIGHT : undefined}
-                  disabled={viewDisabled}
-                  onView={() => void openCategoryCard(card)}
-                />
-              );
-            })}
-          </View>
+          <NextFrame>
+            <AppText variant="h4" style={styles.sectionTitle}>
+              {t('search.popularCat')}
+            </AppText>
+            <View style={styles.ButtonsRow}>
+              {views.cards.map(({ card, onView }, index) => {
+                const last = index === views.cards.length - 1;
+                return (
+                  <PopularCard
+                    key={card.id}
+                    testID={`popular-${card.key}`}
+                    title={tDynamic(`filters.${card.key}`)}
+                    image={card.image}
+                    backgroundColor={Colors[card.color]}
+                    width={last ? FULL_CARD_WIDTH : HALF_CARD_WIDTH}
+                    height={last ? TALL_POPULAR_CARD_HEIGHT : undefined}
+                    disabled={viewDisabled}
+                    onView={onView}
+                  />
+                );
+              })}
+            </View>
+          </NextFrame>
         </>
       ) : null}
     </View>

@@ -124,47 +124,57 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
   const selected = isSelectedCategory(categoryKey, item);
   const source = isAll ? ImagesAssets.Globus : { uri: onShowImage(item.img_url) };
 
+  const card = (
+    <Pressable
+      testID={`category-${item.key || 'all'}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={press}
+      style={[styles.CartButton, { opacity: isAviable ? 1 : UNAVAILABLE_OPACITY }]}
+    >
+      <View style={[styles.ShadowCategory, selected && styles.SelectedItem]}>
+        <Image
+          source={source}
+          style={styles.CategoriImage}
+          resizeMode={isAll ? 'contain' : 'cover'}
+          onLoadEnd={() => setPictureLoading(false)}
+          onError={() => setPictureLoading(false)}
+        />
+        {pictureLoading ? (
+          <View style={styles.SkeletonCategory}>
+            <ActivityIndicator color={Colors.ORANGE} />
+          </View>
+        ) : null}
+        <AppText variant="h5" style={styles.title} maxLine={1}>
+          {tDynamic(categoryTitleKey(item))}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+
   return (
     <View ref={cardRef} style={[styles.CategoryView, { width: categoryWidth(isWideCategory(item)) }]}>
-      <Tooltip
-        isVisible={tooltip}
-        placement={tooltipPlacement}
-        showChildInTooltip={false}
-        onClose={() => setTooltip(false)}
-        content={
-          <View style={styles.tooltip} testID="category-tooltip">
-            <AppText variant="p3">{t('notifications.emptySubCategories')}</AppText>
-          </View>
-        }
-        parentWrapperStyle={styles.CartButton}
-        childrenWrapperStyle={styles.CartButton}
-      >
-        <Pressable
-          testID={`category-${item.key || 'all'}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
-          onPress={press}
-          style={[styles.CartButton, { opacity: isAviable ? 1 : UNAVAILABLE_OPACITY }]}
+      {/* The note's host is drawn only while it shows: a grid of cards each with a hidden one
+          cost the home a long frame when the categories arrived. Hidden, it is the same wrapper. */}
+      {tooltip ? (
+        <Tooltip
+          isVisible
+          placement={tooltipPlacement}
+          showChildInTooltip={false}
+          onClose={() => setTooltip(false)}
+          content={
+            <View style={styles.tooltip} testID="category-tooltip">
+              <AppText variant="p3">{t('notifications.emptySubCategories')}</AppText>
+            </View>
+          }
+          parentWrapperStyle={styles.CartButton}
+          childrenWrapperStyle={styles.CartButton}
         >
-          <View style={[styles.ShadowCategory, selected && styles.SelectedItem]}>
-            <Image
-              source={source}
-              style={styles.CategoriImage}
-              resizeMode={isAll ? 'contain' : 'cover'}
-              onLoadEnd={() => setPictureLoading(false)}
-              onError={() => setPictureLoading(false)}
-            />
-            {pictureLoading ? (
-              <View style={styles.SkeletonCategory}>
-                <ActivityIndicator color={Colors.ORANGE} />
-              </View>
-            ) : null}
-            <AppText variant="h5" style={styles.title} maxLine={1}>
-              {tDynamic(categoryTitleKey(item))}
-            </AppText>
-          </View>
-        </Pressable>
-      </Tooltip>
+          {card}
+        </Tooltip>
+      ) : (
+        <View style={styles.CartButton}>{card}</View>
+      )}
       {searching ? <PopupModal visible isLoading /> : null}
     </View>
   );
