@@ -75,11 +75,11 @@ export function buildForJourneys({ output } = {}) {
 }
 
 /**
- * Browser workers for the machine: one a core. A journey spends most of its time waiting on the
- * app (about a third of a core on average), which leaves room for the checks still running beside
- * it; each holds a browser and a stand-in in memory.
+ * Browser workers for the machine: three for two cores. A journey waits on the app part of the
+ * time, so one a core leaves the processors idle about a seventh of the run, and half as many
+ * again fill them; each holds a browser and a stand-in in memory.
  */
-export const journeyWorkers = () => Number(process.env.E2E_WORKERS) || workersFor({ share: 1, gbEach: 1.5, gbKept: 4 });
+export const journeyWorkers = () => Number(process.env.E2E_WORKERS) || workersFor({ share: 1.5, gbEach: 1.5, gbKept: 4 });
 
 /** Builds (unless `build` is false or --no-build is given), then runs the journeys. */
 export async function runJourneys({ build = !args.has('--no-build') } = {}) {
