@@ -2,6 +2,7 @@
 import { defineConfig } from '@playwright/test';
 
 const workers = Number(process.env.E2E_WORKERS) || 4;
+const traced = process.env.E2E_TRACE ? process.env.E2E_TRACE !== '0' : !!process.env.E2E_ONLY;
 // scripts/e2e.mjs finds (or installs) chromium and hands its path over.
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys with node scripts/e2e.mjs');
@@ -20,7 +21,10 @@ export default defineConfig({
     locale: 'en-US',
     headless: true,
     actionTimeout: 15_000,
-    trace: 'retain-on-failure',
+    // Tracing every journey takes about a third of the run's processor time (its screencast the
+    // most): the whole run keeps a screenshot of each failure, a run of some journeys (E2E_ONLY)
+    // or E2E_TRACE=1 a trace of it too.
+    trace: traced ? 'retain-on-failure' : 'off',
     screenshot: 'only-on-failure',
     timezoneId: 'UTC',
     launchOptions: {

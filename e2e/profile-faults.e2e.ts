@@ -14,9 +14,12 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const signInOrSearch = (page: Page, timeout: number) =>
   page.locator('[data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Searched"]:visible').first().waitFor({ state: 'visible', timeout });
 
-/** Back on the profile tab from whatever screen of the menu is open. */
-async function toProfile(page: Page) {
-  if (await shown(page, 'screen-Profile').isVisible()) return;
+/**
+ * Back on the profile tab from whatever screen of the menu is open; false when the session ended
+ * on the way (the tab gave way to the sign-in or the search tab).
+ */
+async function toProfile(page: Page): Promise<boolean> {
+  if (await shown(page, 'screen-Profile').isVisible()) return true;
   for (const back of ['header-left', 'header-back']) {
     const button = shown(page, back);
     if (await button.isVisible()) {
@@ -24,8 +27,12 @@ async function toProfile(page: Page) {
       break;
     }
   }
-  await shown(page, 'tab-profile').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-testid="tab-profile"]:visible, [data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Searched"]:visible').first().waitFor({ state: 'visible', timeout: 10_000 });
+  if (!(await shown(page, 'tab-profile').isVisible())) return false;
   if (!(await shown(page, 'screen-Profile').isVisible())) await shown(page, 'tab-profile').click();
+  const row = shown(page, 'settings-terms');
+  await page.locator('[data-testid="settings-terms"]:visible, [data-testid="screen-PreRegistration"]:visible, [data-testid="screen-Searched"]:visible').first().waitFor({ state: 'visible', timeout: 10_000 });
+  return row.isVisible();
 }
 
 /** Signed out on the way: the menu's screens are left, and the tab is gone for the search tab. */
@@ -119,8 +126,7 @@ const profileRoad: Road = {
       messages: ['terms-failed'],
       async act({ page }, { signedOut }) {
         if (signedOut) return leaveMenus(page);
-        await toProfile(page);
-        await shown(page, 'settings-terms').click({ timeout: 10_000 });
+        if (await toProfile(page)) await shown(page, 'settings-terms').click({ timeout: 10_000 });
       },
       async retry({ page }) {
         await shown(page, 'terms-failed-retry').click({ timeout: 1_000 }).catch(() => undefined);
@@ -135,8 +141,7 @@ const profileRoad: Road = {
       name: 'password form',
       requests: [],
       async act({ page }, { signedOut }) {
-        if (signedOut) return leaveMenus(page);
-        await toProfile(page);
+        if (signedOut || !(await toProfile(page))) return leaveMenus(page);
         await shown(page, 'settings-password').click({ timeout: 10_000 });
         await shown(page, 'screen-Password').waitFor({ state: 'visible', timeout: 10_000 });
         await shown(page, 'password-current_password-field').fill(PASSWORD);
@@ -169,8 +174,7 @@ const profileRoad: Road = {
       name: 'sign out',
       requests: [/\/auth\/logout$/],
       async act({ page }, { signedOut }) {
-        if (signedOut) return leaveMenus(page);
-        await toProfile(page);
+        if (signedOut || !(await toProfile(page))) return leaveMenus(page);
         await shown(page, 'profile-sign-out').click();
         await shown(page, 'sign-out-confirm-accept').click({ timeout: 5_000 });
       },

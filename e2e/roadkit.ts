@@ -32,10 +32,20 @@ export async function tokensOf(baseUrl: string, email = 'demo@lumavo.app'): Prom
   return { accessToken, refreshToken };
 }
 
-/** Waits for a condition of the page, polling. */
+/**
+ * Waits for a condition of the page, polling. A check that itself waits (a locator whose element
+ * is not there waits out the action time-out) is not waited on past the time-out.
+ */
 export async function until(check: () => Promise<boolean>, what: string, timeout: number): Promise<void> {
   const end = Date.now() + timeout;
-  while (!(await check().catch(() => false))) {
+  for (;;) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<false>((resolve) => {
+      timer = setTimeout(() => resolve(false), Math.max(0, end - Date.now()));
+    });
+    const ok = await Promise.race([check().catch(() => false), late]);
+    clearTimeout(timer);
+    if (ok) return;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 150));
   }

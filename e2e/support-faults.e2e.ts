@@ -22,11 +22,15 @@ async function toProfile(page: Page) {
   await byTestId(page, 'tab-profile').click();
 }
 
-/** A row of the profile's settings, unless its screen already shows. */
-async function openSetting(page: Page, row: string, screen: string) {
-  if (await byTestId(page, screen).isVisible()) return;
+/** A row of the profile's settings, unless its screen already shows; false when the sign-in shows instead. */
+async function openSetting(page: Page, row: string, screen: string): Promise<boolean> {
+  if (await byTestId(page, screen).isVisible()) return true;
   if (!(await byTestId(page, `settings-${row}`).isVisible())) await toProfile(page);
+  // A session that ended on the way leads to the sign-in instead: nothing left to press.
+  await page.locator(`[data-testid="settings-${row}"]:visible, [data-testid="screen-PreRegistration"]:visible`).first().waitFor({ state: 'visible', timeout: 15_000 });
+  if (await byTestId(page, 'screen-PreRegistration').isVisible()) return false;
   await byTestId(page, `settings-${row}`).click();
+  return true;
 }
 
 /** Steps after a session ended on the way lead to the sign-in instead. */
@@ -70,15 +74,16 @@ const supportRoad: Road = {
       requests: [/^\/api\/content\/get\/faq$/],
       messages: ['faq-failed'],
       async act({ page }) {
-        await openSetting(page, 'helpCenter', 'screen-HelpCenter');
-        await visible(page, 'screen-HelpCenter', 30_000);
+        if (await openSetting(page, 'helpCenter', 'screen-HelpCenter')) await visible(page, 'screen-HelpCenter', 30_000);
       },
       done: ({ page }, _state, timeout) => visible(page, 'faq-0-question', timeout),
     }),
     gated({
       name: 'live chat',
       requests: [/^\/api\/support-chat$/],
-      act: ({ page }) => openSetting(page, 'liveChat', 'screen-LiveChat'),
+      act: async ({ page }) => {
+        await openSetting(page, 'liveChat', 'screen-LiveChat');
+      },
       async done({ page }, _state, timeout) {
         await visible(page, 'live-composer-field', timeout);
         await page.locator('[data-testid="live-chat-empty"]:visible, [data-testid="live-chat-list"]:visible').first().waitFor({ timeout });
@@ -107,7 +112,7 @@ const supportRoad: Road = {
       name: 'request form',
       requests: [],
       async act({ page }) {
-        await openSetting(page, 'supportChat', 'screen-SupportChat');
+        if (!(await openSetting(page, 'supportChat', 'screen-SupportChat'))) return;
         await byTestId(page, 'support-name-field').fill('Alex Morgan');
         await byTestId(page, 'support-email-field').fill('alex@example.com');
         await page.locator('[data-testid="support-phone"] input').first().fill('501234567');

@@ -1,6 +1,8 @@
 // Browser journeys: builds the web export (API on its own origin), then runs e2e/*.e2e.ts with
 // @playwright/test in Debian's chromium, each worker against its own stand-in.
 //   node scripts/e2e.mjs [--no-build]      E2E_ONLY=<part of a title>, E2E_WORKERS=<n> (else sized from the machine)
+//   E2E_TRACE=1|0 keeps traces of failed journeys or not (by default only with E2E_ONLY), and
+//   E2E_PHASES=1 adds each fault case's phase times (ms) to its record in the report.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -75,11 +77,11 @@ export function buildForJourneys({ output } = {}) {
 }
 
 /**
- * Browser workers for the machine: one a core. A journey spends most of its time waiting on the
- * app (about a third of a core on average), which leaves room for the checks still running beside
- * it; each holds a browser and a stand-in in memory.
+ * Browser workers for the machine: three for two cores. A journey waits on the app part of the
+ * time, so one a core leaves the processors idle about a seventh of the run, and half as many
+ * again fill them; each holds a browser and a stand-in in memory.
  */
-export const journeyWorkers = () => Number(process.env.E2E_WORKERS) || workersFor({ share: 1, gbEach: 1.5, gbKept: 4 });
+export const journeyWorkers = () => Number(process.env.E2E_WORKERS) || workersFor({ share: 1.5, gbEach: 1.5, gbKept: 4 });
 
 /** Builds (unless `build` is false or --no-build is given), then runs the journeys. */
 export async function runJourneys({ build = !args.has('--no-build') } = {}) {
