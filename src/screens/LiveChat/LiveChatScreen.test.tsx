@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server, setupApiServer } from '../../test/msw';
+import { reconnect } from '../../test/reconnect';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { onShowNotifications } from '../../utils/notifications';
 import { storage } from '../../utils/storage';
@@ -66,6 +67,22 @@ describe('live chat', () => {
     await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith(expect.any(String), '', true));
     await waitFor(() => expect(state.reads).toBeGreaterThan(reads));
     expect(screen.getByTestId('live-composer-field').props.value).toBe('Still there?');
+  });
+
+  it('a sent question whose history reload failed in an outage shows once the connection is back', async () => {
+    const state = supportServer([{ message: 'Hi', answer: 'Hello!' }]);
+    const { store } = renderWithProviders(<LiveChatScreen />);
+    await screen.findByText('Hello!');
+    // The post goes through; the reload right after it does not.
+    server.use(http.get(apiUrl('support-chat'), () => HttpResponse.error(), { once: true }));
+    fireEvent.changeText(screen.getByTestId('live-composer-field'), 'Is it open today?');
+    fireEvent.press(screen.getByTestId('live-composer-send'));
+    await waitFor(() => expect(state.posts).toEqual([{ message: 'Is it open today?' }]));
+    await waitFor(() => expect(onShowNotifications).toHaveBeenCalledWith("Oops... something's wrong", '', true));
+    expect(screen.queryByText('Re: Is it open today?')).toBeNull();
+
+    reconnect(store);
+    await screen.findByText('Re: Is it open today?');
   });
 
   it('a history that could not be loaded shows the red banner', async () => {

@@ -22,7 +22,9 @@ export function LiveChatScreen() {
   const signedIn = !!storage.getString('accessToken');
   const { data: me } = useGetAuthUserQuery(undefined, { skip: !signedIn });
   const myId = me?.id ?? -1;
-  const { data: history, refetch, isError: historyFailed } = useGetMessagesQuery(undefined, { skip: !signedIn });
+  // Asked again when the connection comes back: a reload lost in an outage would otherwise hide a
+  // question that went through, and its answer.
+  const { data: history, refetch, isError: historyFailed } = useGetMessagesQuery(undefined, { skip: !signedIn, refetchOnReconnect: true });
   const [sendMessage, { isLoading: sending }] = useSetMessageMutation();
   const [deleteHistory] = useDeleteHistoryMutation();
   const [text, setText] = useState('');
