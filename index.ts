@@ -7,6 +7,7 @@ import { languageReady } from './src/localization';
 import { registerApp } from './src/platform/registry';
 import { firstScreenFonts } from './src/theme/fonts';
 
-// The stored language's texts and the first screen's faces are in before the first render: no
-// English flashes first, and the screen draws once, with its own faces.
-registerApp(appInfo.name, App, () => Promise.all([languageReady(), firstScreenFonts()]));
+// The first screen's faces start loading at once, beside the first render; the stored language's
+// texts are in before it, so no English flashes first.
+void firstScreenFonts();
+registerApp(appInfo.name, App, languageReady);
