@@ -223,9 +223,10 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   await readUntil(api.log, (log) => log.some((entry) => entry.path === '/api/auth/user'), 'the signed-in user');
   await byTestId(page, 'tab-reserve').click();
   await visible(page, 'bookings-calendar-toggle');
-  // Today's month may hold no upcoming booking (at a month's end they all fall in the next).
-  const now = new Date();
-  const answer = await fetch(`${baseUrl}/api/booking?month=${pad(now.getMonth() + 1)}&state=upcoming&year=${now.getFullYear()}`, {
+  // Today's month may hold no upcoming booking (at a month's end they all fall in the next). The
+  // page's month, which in its own zone can be a month on from this process's.
+  const now = await page.evaluate(() => ({ month: new Date().getMonth(), year: new Date().getFullYear() }));
+  const answer = await fetch(`${baseUrl}/api/booking?month=${pad(now.month + 1)}&state=upcoming&year=${now.year}`, {
     headers: { Authorization: `Bearer ${tokens.accessToken}` },
   });
   const expected = ((await answer.json()) as { rows: Row[] }).rows.map((row) => row.booking_id);
@@ -235,7 +236,7 @@ journey('bookings in Arabic: the calendar in Arabic, nothing wider than the wind
   await visible(page, 'bookings-calendar');
   const months = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
   const header = await byTestId(page, 'bookings-calendar-header').innerText();
-  assert.ok(header.includes(months[now.getMonth()]!), `the month in Arabic: ${header}`);
+  assert.ok(header.includes(months[now.month]!), `the month in Arabic: ${header}`);
   const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `nothing wider than the window (${overflow})`);
   // The weekday heads are whole: no ellipsis, nothing wider than its cell.

@@ -30,7 +30,9 @@ const bookingRowIds = (page: Page) =>
 
 /**
  * Opens the bookings tab and finds the bookings there as a user would: in the month list of
- * their start, moving the calendar on a month at a time from the month it opens on.
+ * their start, moving the calendar a month at a time from the month it opens on. The server lists
+ * a month by its UTC dates, so in the first hours of a month on a phone east of UTC a booking made
+ * then can lie in the month before the one the calendar opens on.
  */
 async function seeInBookingsTab(page: Page, bookings: BookedRow[], shot: string) {
   await byTestId(page, 'tab-reserve').click();
@@ -40,11 +42,12 @@ async function seeInBookingsTab(page: Page, bookings: BookedRow[], shot: string)
   const months = [...new Set(bookings.map((row) => row.start_date.slice(0, 7)))].sort();
   for (const month of months) {
     const target = Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1;
-    assert.ok(target >= shownIndex, `an upcoming booking starts in ${month}`);
-    if (target > shownIndex) {
+    assert.ok(target >= shownIndex - 1, `an upcoming booking starts in ${month}`);
+    if (target !== shownIndex) {
       await byTestId(page, 'bookings-calendar-toggle').click();
       await visible(page, 'bookings-calendar');
       for (; shownIndex < target; shownIndex += 1) await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
+      for (; shownIndex > target; shownIndex -= 1) await byTestId(page, 'bookings-calendar-grid.header.leftArrow').click();
       await byTestId(page, 'bookings-calendar-toggle').click();
       await byTestId(page, 'bookings-calendar').waitFor({ state: 'hidden', timeout: 10_000 });
     }
