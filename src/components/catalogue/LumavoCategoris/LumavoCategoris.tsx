@@ -168,9 +168,9 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
       )}
       <View style={styles.cards}>
         {cards.slice(0, CARDS_AT_ONCE).map(renderCard)}
-        {/* The rest a frame later, counted from the list's arrival: drawn in one go, the grid held
-            the page for long. */}
-        <NextFrame key={data ? 'answered' : 'held'}>{cards.slice(CARDS_AT_ONCE).map(renderCard)}</NextFrame>
+        {/* The rest a frame after the grid's first drawing. Not drawn anew when the list arrives:
+            that dropped the pictures these cards were loading. */}
+        <NextFrame>{cards.slice(CARDS_AT_ONCE).map(renderCard)}</NextFrame>
       </View>
       {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
