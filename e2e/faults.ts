@@ -15,7 +15,22 @@ export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 
 /** What a case may not do; each is one figure. */
 export const PROBLEMS = ['crashes', 'blankScreens', 'stuckSpinners', 'silentFailures', 'lostInputs', 'reloadsNeeded'] as const;
 export type Problem = (typeof PROBLEMS)[number];
-export type CaseRecord = { road: string; step: string; fault: Fault } & Record<Problem, number> & { notes: string[] };
+export type CaseRecord = { road: string; step: string; fault: Fault } & Record<Problem, number> & { notes: string[]; phases?: Record<string, number> };
+
+/** With E2E_PHASES set, each case also records how long its phases took (ms), to see where a run's time goes. */
+const TIMED = !!process.env.E2E_PHASES;
+function laps() {
+  const phases: Record<string, number> = {};
+  let from = Date.now();
+  return {
+    phases,
+    lap(name: string) {
+      const now = Date.now();
+      phases[name] = (phases[name] ?? 0) + now - from;
+      from = now;
+    },
+  };
+}
 
 export interface ArmedFault {
   /** Paths of the requests answered with the fault so far. */
@@ -76,6 +91,36 @@ export async function armFault(page: Page, fault: Fault, pick: (url: URL) => boo
       release();
       page.off('requestfailed', gaveUp);
       await page.unroute(matcher, handler);
+    },
+  };
+}
+
+/** Counts the page's picked requests that have been sent and are not yet answered or given up. */
+function underway(page: Page, pick: (url: URL) => boolean) {
+  const open = new Set<Request>();
+  const sent = (request: Request) => {
+    if (pick(new URL(request.url()))) open.add(request);
+  };
+  const ended = (request: Request) => {
+    open.delete(request);
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    count: () => open.size,
+    /** Resolves once nothing has been underway at two looks in a row, or after `timeout` ms. */
+    async settled(timeout: number) {
+      const end = Date.now() + timeout;
+      for (let calm = 0; calm < 2 && Date.now() < end; ) {
+        await page.waitForTimeout(150);
+        calm = open.size === 0 ? calm + 1 : 0;
+      }
+    },
+    stop() {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
     },
   };
 }
@@ -167,7 +212,8 @@ export async function retryFailedLists(page: Page): Promise<void> {
   // press on one of those waits out the action time-out.
   const pressed = new Set<string>();
   for (let round = 0; round < 10; round += 1) {
-    const ids = await page.locator('[data-testid$="-failed-retry"]:visible').evaluateAll((nodes) =>
+    // A screen whose code could not be fetched offers the same, as "screen-load-retry".
+    const ids = await page.locator('[data-testid$="-failed-retry"]:visible, [data-testid="screen-load-retry"]:visible').evaluateAll((nodes) =>
       nodes
         .filter((node) => {
           const r = node.getBoundingClientRect();
@@ -197,11 +243,15 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   const { page } = ctx;
   const step = road.steps[index]!;
   const record: CaseRecord = { road: road.name, step: step.name, fault, crashes: 0, blankScreens: 0, stuckSpinners: 0, silentFailures: 0, lostInputs: 0, reloadsNeeded: 0, notes: [] };
+  const { phases, lap } = laps();
+  if (TIMED) record.phases = phases;
   const state = await road.start(ctx);
+  lap('start');
   for (const earlier of road.steps.slice(0, index)) {
     await earlier.act(ctx, state);
     await earlier.done(ctx, state, 30_000);
   }
+  lap('earlier');
   const inputs = road.steps.slice(0, index + 1).flatMap((s) => s.inputs ?? []);
   const messages = step.messages ?? [];
   const before = index > 0 ? (await look(page, messages, inputs)).values : {};
@@ -212,6 +262,7 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   });
   const errorsBefore = pageErrors.length;
 
+  const requests = underway(page, road.pick ?? isApi);
   // Offline is a blip right after the action; the others answer the action's requests.
   let armed: ArmedFault;
   if (fault === 'offline') {
@@ -222,29 +273,41 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
     await step.act(ctx, state).catch((err) => record.notes.push(`action: ${String(err).split('\n')[0]}`));
   }
   const loadsAtAction = loads;
+  const hitOwn = () => armed.hits.some((path) => step.requests.some((re) => re.test(path)));
+  lap('action');
 
-  // Watch until the judgement is known: something is shown and, for a hang, the app has given up
-  // on every held request and no spinner is left. The window bounds a case that shows nothing.
+  // Watch until the judgement is known: something is shown and every request sent has been
+  // answered (or given up on) at two looks in a row, so a spinner left then is one that stays.
+  // For a hang, the app has also given up on every held request and no spinner is left. The
+  // window bounds a case that shows nothing.
   const window = (fault === 'hang' ? REQUEST_TIMEOUT_MS : 0) + 8_000;
   const until = Date.now() + window;
   let shown = false;
+  let calm = 0;
   for (;;) {
     const now = await look(page, messages, []);
     if (now.redBanners.length || now.shownMessages.length || now.offline) shown = true;
-    const still = armed.held() === 0 && now.busy.length === 0;
-    if ((shown && (fault !== 'hang' || still)) || Date.now() > until) break;
+    calm = requests.count() === 0 && armed.held() === 0 ? calm + 1 : 0;
+    const answered = fault === 'offline' || calm >= 2;
+    const still = answered && now.busy.length === 0;
+    if ((shown && (fault === 'hang' ? still : answered)) || Date.now() > until) break;
     // A step that asks for nothing of its own has nothing to show: it is judged once its result
     // shows and nothing is left waiting.
     if (!step.requests.length && fault !== 'offline' && still && (await passes(() => step.done(ctx, state, 500)))) break;
+    // Nor one whose session ended before it asked for anything of its own.
+    if (fault === '410' && still && !hitOwn() && (await signedOutNow(page))) break;
     await page.waitForTimeout(150);
   }
+  lap('watch');
   if (fault === 'offline') await page.waitForTimeout(1_500);
+  lap('offline wait');
   const after = await look(page, messages, inputs);
   // What the user met, to look at.
   await page
     .screenshot({ path: `e2e-results/faults/${road.name}-${step.name}-${fault}.png`.replace(/\s+/g, '-') })
     .catch(() => undefined);
-  const failed = fault === 'offline' || armed.hits.some((path) => step.requests.some((re) => re.test(path)));
+  lap('screenshot');
+  const failed = fault === 'offline' || hitOwn();
   if (failed && !shown) {
     record.silentFailures = 1;
     record.notes.push(`nothing shown for ${armed.hits.join(', ') || 'the outage'}`);
@@ -259,6 +322,7 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   if (fault === 'offline') {
     await page.locator('[data-testid="no-connection"]').first().waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => record.notes.push('the offline popup stayed'));
   }
+  lap('clear');
   const back = await look(page, [], inputs);
   const changed = Object.entries(before).filter(([id, value]) => value !== null && back.values[id] !== value);
   // A field gone because the step went through (its next screen shows) was not lost.
@@ -269,16 +333,23 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
       record.notes.push(`${id}: "${value}" became "${back.values[id]}"`);
     }
   }
+  lap('inputs');
   if (pageErrors.length > errorsBefore) record.crashes = 1;
 
   // Once the fault is gone the road goes on, without a reload.
   state.signedOut = await signedOutNow(page);
   let at = step.name;
   try {
-    if (!(await passes(() => step.done(ctx, state, 2_000)))) {
+    // What the app asks again by itself once the fault is gone is answered before the step is
+    // judged not to have gone through, so that the user does not act twice.
+    await requests.settled(3_000);
+    const through = await passes(() => step.done(ctx, state, 1_000));
+    lap(through ? 'through' : 'not through');
+    if (!through) {
       await retryFailedLists(page);
       await (step.retry ?? step.act)(ctx, state);
       await step.done(ctx, state, 20_000);
+      lap('retry');
     }
     for (const later of road.steps.slice(index + 1)) {
       at = later.name;
@@ -289,6 +360,8 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
     record.reloadsNeeded = 1;
     record.notes.push(`road stopped at ${at}: ${String(err).split('\n')[0]}`);
   }
+  lap('later');
+  requests.stop();
   if (loads > loadsAtAction) {
     record.reloadsNeeded = 1;
     record.notes.push('the page was loaded again');

@@ -159,6 +159,12 @@ const notificationsRoad: Road = {
       name: 'bell',
       requests: [/^\/api\/notification$/],
       async act({ page }) {
+        // A screen still coming in (its code fetched again after a failure) is waited for first.
+        await page
+          .locator('[data-testid="screen-Notification"]:visible, [data-testid="screen-PreRegistration"]:visible, [data-testid="header-notifications"]:visible')
+          .first()
+          .waitFor({ state: 'visible', timeout: 10_000 })
+          .catch(() => undefined);
         if (!(await byTestId(page, 'screen-Notification').isVisible()) && !(await byTestId(page, 'screen-PreRegistration').isVisible())) {
           await byTestId(page, 'header-notifications').click();
         }
