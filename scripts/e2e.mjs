@@ -1,7 +1,8 @@
 // Browser journeys: builds the web export (API on its own origin), then runs e2e/*.e2e.ts with
 // @playwright/test in Debian's chromium, each worker against its own stand-in.
 //   node scripts/e2e.mjs [--no-build]      E2E_ONLY=<part of a title>, E2E_WORKERS=<n> (else sized from the machine)
-//   E2E_TRACE=1|0 keeps traces of failed journeys or not (by default only with E2E_ONLY).
+//   E2E_TRACE=1|0 keeps traces of failed journeys or not (by default only with E2E_ONLY), and
+//   E2E_PHASES=1 adds each fault case's phase times (ms) to its record in the report.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
