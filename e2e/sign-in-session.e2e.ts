@@ -11,15 +11,20 @@ test.use({ hasTouch: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e-results/sign-in-session-${name}.png` });
 
 
-/** From the saved tab's gate, through the e-mail sign-in, to the forgotten-password screen. */
-async function toForgetPassword(page: Page, open: JourneyContext['open']) {
+/** From a tab's sign-in gate, through the e-mail sign-in's link, to the sign-in screen. */
+async function toLogin(page: Page, open: JourneyContext['open'], tab: 'tab-saved' | 'tab-profile') {
   await open('/', { storage: { isSkip: true } });
-  await byTestId(page, 'tab-saved').click();
+  await byTestId(page, tab).click();
   await visible(page, 'screen-PreRegistration');
   await byTestId(page, 'signin-email').click();
   await visible(page, 'screen-Registration');
   await tapLink(page, 'registration-to-login');
   await visible(page, 'screen-Login');
+}
+
+/** From the saved tab's gate, through the e-mail sign-in, to the forgotten-password screen. */
+async function toForgetPassword(page: Page, open: JourneyContext['open']) {
+  await toLogin(page, open, 'tab-saved');
   await byTestId(page, 'login-password-forget').click();
   await visible(page, 'screen-ForgetPassword');
 }
@@ -186,13 +191,7 @@ journey('sign-in session: signed in from the results, the basket badge shows at 
 
 journey('sign-in session: one tap signs in once; the button stays busy until the user is in', async ({ page, open, api }) => {
   await api.reset();
-  await open('/', { storage: { isSkip: true } });
-  await byTestId(page, 'tab-profile').click();
-  await visible(page, 'screen-PreRegistration');
-  await byTestId(page, 'signin-email').click();
-  await visible(page, 'screen-Registration');
-  await tapLink(page, 'registration-to-login');
-  await visible(page, 'screen-Login');
+  await toLogin(page, open, 'tab-profile');
   let releaseUser = () => undefined as void;
   const userHeld = new Promise<void>((resolve) => (releaseUser = resolve));
   let logins = 0;
