@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
@@ -87,6 +87,10 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   const subCatRef = useRef<FlatList<SubCategoryRecord>>(null);
 
   const cards = useMemo(() => categoryCards(regionCategories, data?.categories), [regionCategories, data]);
+  // The list arrives through the store, whose updates React renders whole and at once; deferred,
+  // the cards render in slices between frames.
+  const shownCards = useDeferredValue(cards);
+  const laterCards = shownCards.slice(CARDS_AT_ONCE);
   const strip = Array.isArray(subCategories) ? subCategories : [];
   const resetGuests = useCallback(() => setGuesCount('0'), []);
 
@@ -167,10 +171,10 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
         </AppText>
       )}
       <View style={styles.cards}>
-        {cards.slice(0, CARDS_AT_ONCE).map(renderCard)}
-        {/* The rest a frame after the grid's first drawing. Not drawn anew when the list arrives:
-            that dropped the pictures these cards were loading. */}
-        <NextFrame>{cards.slice(CARDS_AT_ONCE).map(renderCard)}</NextFrame>
+        {shownCards.slice(0, CARDS_AT_ONCE).map(renderCard)}
+        {/* The rest a frame after the first ones. Mounted once: drawn anew, it dropped the
+            pictures these cards were loading. */}
+        {laterCards.length > 0 ? <NextFrame>{laterCards.map(renderCard)}</NextFrame> : null}
       </View>
       {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
