@@ -15,18 +15,18 @@ export function useCheckVerified(): { known: () => boolean | undefined; ask: () 
   const stored = useAppSelector((state) => state.UserReducers.data.isVerifyd);
   const latestRef = useLatestRef(stored);
   const dispatch = useAppDispatch();
-  const [loadUser] = ProfileService.useLazyGetAuthUserQuery();
   const known = useCallback(() => latestRef.current, [latestRef]);
   const ask = useCallback(async () => {
     if (latestRef.current !== undefined) return latestRef.current;
     try {
-      // A record that arrived meanwhile is taken from the cache.
-      const verified = verificationOf(await loadUser({}, true).unwrap());
+      // A record that arrived meanwhile is taken from the cache. Asked here, not through a query
+      // hook, whose work would run on every drawing of the cards that use this.
+      const verified = verificationOf(await dispatch(ProfileService.endpoints.getAuthUser.initiate({}, { subscribe: false })).unwrap());
       if (verified !== undefined) dispatch(onVerifyAccount(verified));
       return verified;
     } catch {
       return undefined;
     }
-  }, [latestRef, dispatch, loadUser]);
+  }, [latestRef, dispatch]);
   return { known, ask };
 }

@@ -154,6 +154,22 @@ describe('lookup', () => {
     expect(tDynamic('services.GPS')).toBe('GPS-навигатор');
   });
 
+  it('shows a text looked up before in the language and the dictionary of the moment', () => {
+    changeLanguage('en');
+    const english = tDynamic('tab.cart');
+    changeLanguage('ru');
+    expect(tDynamic('tab.cart')).toBe('Корзина');
+    changeLanguage('en');
+    expect(tDynamic('tab.cart')).toBe(english);
+    i18n.addResource('en', 'translation', 'tab.cart', 'Cart');
+    try {
+      expect(tDynamic('tab.cart')).toBe('Cart');
+    } finally {
+      i18n.addResource('en', 'translation', 'tab.cart', english);
+    }
+    expect(tDynamic('tab.cart')).toBe(english);
+  });
+
   it.each(['en', 'ru', 'ar'] as const)('fills the placeholders in %s', (language) => {
     changeLanguage(language);
     const texts = [

@@ -7,7 +7,7 @@ import { Animated, Platform, TouchableOpacity } from 'react-native';
 import { Animations } from '../../assets/animations';
 import { VectorAnimation } from '../../platform/animations';
 import type { Id } from '../../services/records/common';
-import { useAddWishListMutation } from '../../services/wishList';
+import { WishListService } from '../../services/wishList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { onAddWishList } from '../../store/userSlice';
 import { Colors, nativeDriver } from '../../theme';
@@ -46,7 +46,6 @@ function AnimationHeartButtonBase({ id, onPress, isHeader, disabled, testID = 'h
   const signedIn = !!useStorageString('accessToken');
   const verified = !!useAppSelector((state) => state.UserReducers.data.isVerifyd);
   const wishList = useAppSelector((state) => state.UserReducers.data.wishList);
-  const [toggleWish] = useAddWishListMutation();
   const [press] = useState(() => new Animated.Value(0));
   const serviceId = Number(id);
   // The wishlist decides, from the first drawing on: a press changes the wishlist at once and a
@@ -73,14 +72,17 @@ function AnimationHeartButtonBase({ id, onPress, isHeader, disabled, testID = 'h
     const wasLiked = now.liked;
     dispatch(onAddWishList({ id: target, isAdd: wasLiked }));
     Animated.spring(press, { toValue: 2, friction: 2, useNativeDriver: nativeDriver }).start(() => press.setValue(0));
-    // The change shows at once; a refused toggle puts the heart and the wishlist back.
-    toggleWish(target)
+    // The change shows at once; a refused toggle puts the heart and the wishlist back. Sent from
+    // here, not through a mutation hook, whose work would run on every drawing of a recycled card.
+    const request = dispatch(WishListService.endpoints.addWishList.initiate(target));
+    request
       .unwrap()
       .catch(() => {
         dispatch(onAddWishList({ id: target, isAdd: !wasLiked }));
         onShowNotifications(t('notifications.unhandleError'), '', true);
-      });
-  }, [latestRef, navigation, dispatch, press, toggleWish, t]);
+      })
+      .finally(() => request.reset());
+  }, [latestRef, navigation, dispatch, press, t]);
 
   const filledStyle = useMemo(
     () => [HeartStyles.filled, { transform: [{ scale: press.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 1] }) }] }],

@@ -10,7 +10,7 @@ import { buildBasketAddBody } from '../../features/search/basketBody';
 import type { LocalDateRange } from '../../navigation/types';
 import type { Amount, Id } from '../../services/records/common';
 import type { ServiceRecord } from '../../services/records/service';
-import { useLazyGetServiceByIdQuery } from '../../services/search';
+import { SearchService } from '../../services/search';
 import { addBookings, resetBookings, resetData } from '../../store/bookingSlice';
 import { useCheckVerified } from '../../hooks/useCheckVerified';
 import { useLatestRef } from '../../hooks/useLatestRef';
@@ -132,7 +132,6 @@ function SearchedItemBase({
   const { known: knownVerified, ask: askVerified } = useCheckVerified();
   const search = useAppSelector((state) => state.SearchReducers.data);
   const [verifyOpen, setVerifyOpen] = useState(false);
-  const [loadService] = useLazyGetServiceByIdQuery();
   const { addToBasket, isAdding } = useAddToBasket();
   const { onHideEffect, renderSkeleton } = useSkeleton({ width: pictureWidth(!isMoreInfo), height: PICTURE_HEIGHT, radius: 10 });
   const labels = useMemo(
@@ -160,7 +159,9 @@ function SearchedItemBase({
   const openService = useCallback(
     (serviceId: number | undefined) => {
       if (serviceId === undefined) return;
-      loadService(serviceId, false)
+      // Asked at the press, not through a query hook: the hook's work would run on every drawing
+      // of a recycled card.
+      dispatch(SearchService.endpoints.getServiceById.initiate(serviceId, { subscribe: false, forceRefetch: true }))
         .unwrap()
         .then((answer) => {
           if (answer?.data) navigation.navigate('Services', { data: answer.data, isFilter: latestRef.current.isFilter });
@@ -168,7 +169,7 @@ function SearchedItemBase({
         })
         .catch(() => onShowNotifications(t('notifications.unhandleError'), '', true));
     },
-    [latestRef, loadService, navigation, t],
+    [latestRef, dispatch, navigation, t],
   );
 
   // Read at the press: the flag is unknown until the user record arrives, and then asked for.
