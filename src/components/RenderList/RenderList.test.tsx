@@ -155,6 +155,16 @@ describe('RenderList', () => {
     expect(screen.getByText('row 7 at 3')).toBeTruthy();
     expect(screen.queryByText('row 7 at 2')).toBeNull();
   });
+
+  it('a cell added while the list is scrolled draws its row once the render it was put off to is done', async () => {
+    const drawn = (data: Row[]) => list({ data, totalCount: data.length });
+    const { rerender } = renderWithProviders(drawn(rows(2)));
+    await settle();
+    scrollToEnd();
+    rerender(drawn(rows(6)));
+    await settle();
+    expect(rows(6).map(({ id }) => screen.queryByText(`row ${id}`) !== null)).toEqual([true, true, true, true, true, true]);
+  });
 });
 
 describe('appending a page', () => {

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -50,17 +50,32 @@ function useExhausted(loading: boolean | undefined, rows: number): boolean {
   return emptyAt !== null && emptyAt === rows;
 }
 
-type CellProps<Row> = { row: Row; index: number; renderItem: RenderListProps<Row>['renderItem'] };
+type CellProps<Row> = {
+  row: Row;
+  index: number;
+  renderItem: RenderListProps<Row>['renderItem'];
+  /** The room to keep for a cell that the list adds while it scrolls; none for the others. */
+  lateRoom: (index: number) => number | undefined;
+};
+
+// A scroll event this recent means the list is being scrolled.
+const SCROLLING_MS = 250;
 
 /**
  * A recycled cell keeps its last drawing for the scroll's own render and draws its new row in a
  * later, interruptible render, so a card's work is spread over frames instead of landing in the one
- * that scrolls. The cell is still off screen then (the list draws ahead of the viewport).
+ * that scrolls. The cell is still off screen then (the list draws ahead of the viewport). A cell
+ * that the list adds while it scrolls holds the room the list expects of it until its row is drawn
+ * the same way; the cells it starts with draw at once.
  */
-function DeferredCell<Row>({ row, index, renderItem }: CellProps<Row>) {
+function DeferredCell<Row>({ row, index, renderItem, lateRoom }: CellProps<Row>) {
   const cell = useMemo(() => ({ row, index }), [row, index]);
-  const shown = useDeferredValue(cell);
-  return useMemo(() => renderItem(shown.row, shown.index), [shown, renderItem]);
+  const [room] = useState(() => lateRoom(index));
+  const shown = useDeferredValue<typeof cell | null>(cell, room === undefined ? undefined : null);
+  return useMemo(
+    () => (shown ? renderItem(shown.row, shown.index) : <View style={{ height: room }} />),
+    [shown, renderItem, room],
+  );
 }
 
 function RenderListBase<Row>({
@@ -91,9 +106,19 @@ function RenderListBase<Row>({
     }
   }, [pagingRef]);
 
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
+  const onScroll = useCallback(() => {
+    scrolledAt.current = Date.now();
+  }, []);
+  const lateRoom = useCallback((index: number) => {
+    if (Date.now() - scrolledAt.current >= SCROLLING_MS) return undefined;
+    const height = listRef.current?.getLayout(index)?.height;
+    return height !== undefined && height > 0 ? height : undefined;
+  }, []);
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<Row>) => <DeferredCell row={item} index={index} renderItem={renderItem} />,
-    [renderItem],
+    ({ item, index }: ListRenderItemInfo<Row>) => <DeferredCell row={item} index={index} renderItem={renderItem} lateRoom={lateRoom} />,
+    [renderItem, lateRoom],
   );
 
   const spinner = showsFooterSpinner(laoding, data.length);
@@ -127,6 +152,7 @@ function RenderListBase<Row>({
 
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={data}
       renderItem={renderRow}
@@ -137,6 +163,7 @@ function RenderListBase<Row>({
       decelerationRate={0.5}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
+      onScroll={onScroll}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       contentContainerStyle={contentContainerStyle}
