@@ -206,7 +206,8 @@ async function passes(check: () => Promise<void>): Promise<boolean> {
  * What a user does first when a list says it could not load: its retry. Lists follow one
  * convention for this, a button whose test id ends in "-failed-retry".
  */
-export async function retryFailedLists(page: Page): Promise<void> {
+/** Presses the Try again buttons the user can reach; whether it pressed any. */
+export async function retryFailedLists(page: Page): Promise<boolean> {
   // One at a time: a list that loads takes its button away, and the others move. Only those the
   // user can reach: screens left behind keep theirs, hidden or covered by the screen on top, and a
   // press on one of those waits out the action time-out.
@@ -227,10 +228,11 @@ export async function retryFailedLists(page: Page): Promise<void> {
         .map((node) => node.getAttribute('data-testid') ?? ''),
     );
     const next = ids.find((id) => id && !pressed.has(id));
-    if (!next) return;
+    if (!next) break;
     pressed.add(next);
     await page.locator(`[data-testid="${next}"]:visible`).first().click().catch(() => undefined);
   }
+  return pressed.size > 0;
 }
 
 async function signedOutNow(page: Page): Promise<boolean> {
@@ -346,9 +348,13 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
     const through = await passes(() => step.done(ctx, state, 1_000));
     lap(through ? 'through' : 'not through');
     if (!through) {
-      await retryFailedLists(page);
-      await (step.retry ?? step.act)(ctx, state);
-      await step.done(ctx, state, 20_000);
+      // A Try again can be all that was left: the step went through and only its next screen's
+      // code had failed to come, so once that shows the user does not act again.
+      const retried = await retryFailedLists(page);
+      if (!retried || !(await passes(() => step.done(ctx, state, 3_000)))) {
+        await (step.retry ?? step.act)(ctx, state);
+        await step.done(ctx, state, 20_000);
+      }
       lap('retry');
     }
     for (const later of road.steps.slice(index + 1)) {
