@@ -41,10 +41,6 @@ import {
 import { PopularCard } from './PopularCard';
 import { FULL_CARD_WIDTH, HALF_CARD_WIDTH, TALL_POPULAR_CARD_HEIGHT, styles } from './styles';
 
-// The category cards drawn with the grid; the others, from the first viewport's last row on, follow a
-// frame later.
-const CARDS_AT_ONCE = 4;
-
 /** What it holds is drawn in the frame after the one it was first rendered in. */
 function NextFrame({ children }: { children: ReactNode }) {
   return useAfterFirstPaint() ? children : null;
@@ -90,7 +86,8 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   // The list arrives through the store, whose updates React renders whole and at once; deferred,
   // the cards render in slices between frames.
   const shownCards = useDeferredValue(cards);
-  const laterCards = shownCards.slice(CARDS_AT_ONCE);
+  // Until the arrived list is drawn the grid still reads as loading, so nothing below it moves twice.
+  const drawingCards = isLoading || (shownCards.length === 0 && cards.length > 0);
   const strip = Array.isArray(subCategories) ? subCategories : [];
   const resetGuests = useCallback(() => setGuesCount('0'), []);
 
@@ -165,18 +162,15 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   return (
     <View style={styles.Wrapper} testID="category-grid">
       <SearchDetails isLand emptyRegion={emptyRegion} />
-      {isLoading ? null : (
+      {drawingCards ? null : (
         <AppText variant="h4" style={styles.sectionTitle}>
           {t('search.choseCategory')}
         </AppText>
       )}
       <View style={styles.cards}>
-        {shownCards.slice(0, CARDS_AT_ONCE).map(renderCard)}
-        {/* The rest a frame after the first ones. Mounted once: drawn anew, it dropped the
-            pictures these cards were loading. */}
-        {laterCards.length > 0 ? <NextFrame>{laterCards.map(renderCard)}</NextFrame> : null}
+        {shownCards.map(renderCard)}
       </View>
-      {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
+      {drawingCards ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
         <View style={styles.failed}>
           <LoadFailed onRetry={() => void categories.refetch()} loading={categories.isFetching} testID="categories-failed" />
