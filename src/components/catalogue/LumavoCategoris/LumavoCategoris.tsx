@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
@@ -40,6 +40,10 @@ import {
 } from './gridRules';
 import { PopularCard } from './PopularCard';
 import { FULL_CARD_WIDTH, HALF_CARD_WIDTH, TALL_POPULAR_CARD_HEIGHT, styles } from './styles';
+
+// The category cards drawn with the grid; the others, from the first viewport's last row on, follow a
+// frame later.
+const CARDS_AT_ONCE = 4;
 
 /** What it holds is drawn in the frame after the one it was first rendered in. */
 function NextFrame({ children }: { children: ReactNode }) {
@@ -83,11 +87,6 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   const subCatRef = useRef<FlatList<SubCategoryRecord>>(null);
 
   const cards = useMemo(() => categoryCards(regionCategories, data?.categories), [regionCategories, data]);
-  // The list arrives through the store, whose updates React renders whole and at once; deferred,
-  // the cards render in slices between frames.
-  const shownCards = useDeferredValue(cards);
-  // Until the arrived list is drawn the grid still reads as loading, so nothing below it moves twice.
-  const drawingCards = isLoading || (shownCards.length === 0 && cards.length > 0);
   const strip = Array.isArray(subCategories) ? subCategories : [];
   const resetGuests = useCallback(() => setGuesCount('0'), []);
 
@@ -162,15 +161,18 @@ export const LumavoCategoris = memo(function LumavoCategoris({ onSearch, loading
   return (
     <View style={styles.Wrapper} testID="category-grid">
       <SearchDetails isLand emptyRegion={emptyRegion} />
-      {drawingCards ? null : (
+      {isLoading ? null : (
         <AppText variant="h4" style={styles.sectionTitle}>
           {t('search.choseCategory')}
         </AppText>
       )}
       <View style={styles.cards}>
-        {shownCards.map(renderCard)}
+        {cards.slice(0, CARDS_AT_ONCE).map(renderCard)}
+        {/* The rest a frame after the grid's first drawing. Not drawn anew when the list arrives:
+            that dropped the pictures these cards were loading. */}
+        <NextFrame>{cards.slice(CARDS_AT_ONCE).map(renderCard)}</NextFrame>
       </View>
-      {drawingCards ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
+      {isLoading ? <ActivityIndicator style={styles.spinner} color={Colors.ORANGE} testID="categories-loading" /> : null}
       {categories.isError && cards.length === 0 ? (
         <View style={styles.failed}>
           <LoadFailed onRetry={() => void categories.refetch()} loading={categories.isFetching} testID="categories-failed" />
