@@ -98,6 +98,14 @@ journey('bookings: months with marks, a day, a booking and its invoice, a failed
     }
     const empty = Array.from({ length: 28 }, (_, i) => `${month.year}-${pad(month.month)}-${pad(i + 1)}`).find((day) => !starts.has(day));
     assert.deepEqual(await dotsOn(page, empty!), { dots: 0, disabled: true }, 'a day without a booking cannot be pressed');
+    // The widget leaves today open by its own rule; without a booking it is closed like the rest.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    if (today.startsWith(`${month.year}-${pad(month.month)}`) && !starts.has(today)) {
+      assert.deepEqual(await dotsOn(page, today), { dots: 0, disabled: true }, 'today without a booking cannot be pressed');
+    }
     return starts;
   };
   await checkMarks(first, shown);

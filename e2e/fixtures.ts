@@ -87,8 +87,9 @@ export const test = base.extend<{ journeyCtx: JourneyContext; pageErrors: string
     // The browser's own "failed to load" lines omit the address; these name it.
     page.on('requestfailed', (req) => {
       const reason = req.failure()?.errorText ?? '';
-      // A chunk fetched in idle time is cut short by a reload or a new page: not a failure of the app.
-      if (reason === 'net::ERR_ABORTED' && new URL(req.url()).pathname.startsWith('/_expo/static/')) return;
+      // A chunk fetched in idle time is cut short by a reload or a new page, and a picture by its
+      // view leaving (a list drops the cells that fell out of its window): not failures of the app.
+      if (reason === 'net::ERR_ABORTED' && (new URL(req.url()).pathname.startsWith('/_expo/static/') || req.resourceType() === 'image')) return;
       consoleErrors.push(`request failed: ${req.url()} (${reason})`);
     });
     page.on('response', (res) => {

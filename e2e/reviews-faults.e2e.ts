@@ -2,6 +2,7 @@
 // replacement the business offers for an upcoming one.
 import type { Page, Request } from '@playwright/test';
 import { faultJourneys, type Road, type RoadStep } from './faults';
+import type { JourneyContext } from './fixtures';
 import { byTestId, demoStart, screenCodeArrived, visible } from './roadkit';
 
 const COMMENT = 'A view worth the queue.';
@@ -32,6 +33,16 @@ function gated(step: RoadStep): RoadStep {
       return step.done(ctx, state, timeout);
     },
   };
+}
+
+/** Whether the offered booking (2) starts in the month the bookings tab opens on, the browser's own. */
+async function offerInShownMonth({ page, baseUrl }: JourneyContext, tokens: { accessToken: string }): Promise<boolean> {
+  const { month, year } = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
+  const res = await fetch(`${baseUrl}/api/booking?month=${String(month).padStart(2, '0')}&state=upcoming&year=${year}`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}`, 'X-CURRENCY': 'USD' },
+  });
+  const { rows } = (await res.json()) as { rows: { booking_id: number }[] };
+  return rows.some((row) => row.booking_id === 2);
 }
 
 /** The app on its start, then the bookings tab (whose lists are the bookings road's). */
@@ -133,15 +144,22 @@ const replacementRoad: Road = {
       // The offered booking starts a week ahead, which may be next month (its list is the bookings road's).
       name: 'month',
       requests: [],
-      async act({ page }) {
-        if (await byTestId(page, 'booking-row-2').isVisible()) return;
+      async act(ctx, state) {
+        const { page } = ctx;
+        // Asked of the stand-in, not read off the list: under a fault the list may not show yet.
+        if (await offerInShownMonth(ctx, state.data.tokens as { accessToken: string })) {
+          // The month's list failed under an earlier step's fault: the user asks again.
+          const again = byTestId(page, 'bookings-failed-retry');
+          if (await again.isVisible()) await again.click();
+          return;
+        }
         await byTestId(page, 'bookings-calendar-toggle').click();
         await byTestId(page, 'bookings-calendar-grid.header.rightArrow').click();
         await byTestId(page, 'bookings-calendar-toggle').click();
       },
       async retry({ page }) {
         if (await byTestId(page, 'bookings-calendar').isVisible()) await byTestId(page, 'bookings-calendar-toggle').click();
-        await page.locator('[data-testid$="-failed-retry"]').first().click({ timeout: 2_000 }).catch(() => undefined);
+        await byTestId(page, 'bookings-failed-retry').click({ timeout: 2_000 }).catch(() => undefined);
       },
       done: ({ page }, _state, timeout) => visible(page, 'booking-row-2-more-info', timeout),
     }),

@@ -20,7 +20,24 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function countReport(report) {
   const stats = report?.stats ?? {};
   const failed = (stats.unexpected ?? 0) + (stats.flaky ?? 0) + (report?.errors?.length ?? 0);
-  return { passed: stats.expected ?? 0, failed };
+  return { passed: stats.expected ?? 0, failed, titles: failedTitles(report) };
+}
+
+/** "file › title [project]: first line of the error" of each journey that did not end as expected. */
+export function failedTitles(report) {
+  const titles = [];
+  for (const suite of report?.suites ?? []) {
+    for (const journey of journeysOf(suite)) {
+      for (const t of journey.tests ?? []) {
+        if (t.status !== 'unexpected' && t.status !== 'flaky') continue;
+        const error = (t.results ?? []).map((r) => r.error?.message ?? r.errors?.[0]?.message).find(Boolean) ?? '';
+        const lines = error.replace(/\u001b\[[0-9;]*m/g, '').split('\n').map((l) => l.trim()).filter(Boolean);
+        titles.push(`${journey.file} › ${journey.title} [${t.projectName}]: ${lines.slice(0, 2).join(' · ').slice(0, 200)}`);
+      }
+    }
+  }
+  for (const e of report?.errors ?? []) titles.push(`run: ${String(e.message ?? '').split('\n')[0].slice(0, 160)}`);
+  return titles;
 }
 
 const FIGURES = [

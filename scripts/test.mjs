@@ -114,6 +114,8 @@ async function journeys() {
   passed += r.passed;
   failed += r.failed;
   line(AT.e2e, `${r.failed ? 'FAIL' : 'ok  '} journeys: ${r.passed} passed, ${r.failed} failed`);
+  // Named in the summary, so a run whose log is cut still says which journeys broke.
+  for (const title of (r.titles ?? []).slice(0, 8)) line(AT.e2e, `       ${title}`);
   if (r.failed) exit ||= 1;
 }
 

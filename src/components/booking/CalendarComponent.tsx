@@ -9,9 +9,10 @@ import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars
 
 import { setCalendarLanguage } from '../../constants/calendarLocales';
 import { isRightToLeft } from '../../platform/direction';
-import { calendarMarks, firstDayOf, monthHeader, type MonthOfList } from '../../features/bookings';
+import { calendarMarks, firstDayOf, monthHeader, withTodayClosed, type MonthOfList } from '../../features/bookings';
 import type { BookingRecord } from '../../services/records/booking';
 import { AppText, Colors, DarkShadow } from '../../theme';
+import { nowTexts } from '../../utils/dates';
 import { fontFace } from '../../theme/fonts';
 
 export type CalendarComponentProps = {
@@ -61,7 +62,7 @@ function CalendarComponentBase({ data, currentDate, isVisible, openCalendar, nex
   // Right to left, the earlier month stands on the right: each arrow points away from the title.
   const rtl = isRightToLeft(language);
   setCalendarLanguage(language);
-  const marks = calendarMarks(data, lastPressedDay, Colors.ORANGE);
+  const marks = withTodayClosed(calendarMarks(data, lastPressedDay, Colors.ORANGE), nowTexts([{}])[0]!.date);
   const current = firstDayOf(currentDate);
 
   return (

@@ -15,6 +15,11 @@ export interface DayMark {
   selected: boolean;
 }
 
+/** Today without a booking: drawn as today, but no more pressable than any other empty day. */
+export interface ClosedToday {
+  disableTouchEvent: true;
+}
+
 const DAY = /^(\d{4}-\d{2}-\d{2})/;
 
 /**
@@ -32,6 +37,14 @@ export function calendarMarks(rows: readonly BookingRecord[], lastPressedDay: st
     else marks[day] = { disabled: false, dots: [dot], selected: lastPressedDay === day };
   });
   return marks;
+}
+
+/**
+ * The marks with today closed when it has no booking: the widget leaves today open to presses
+ * even where every other unmarked day is disabled.
+ */
+export function withTodayClosed(marks: Record<string, DayMark>, today: string): Record<string, DayMark | ClosedToday> {
+  return marks[today] ? marks : { ...marks, [today]: { disableTouchEvent: true } };
 }
 
 /** "YYYY-MM-01" of a month, where the grid opens. */

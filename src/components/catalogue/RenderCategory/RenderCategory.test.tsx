@@ -6,6 +6,7 @@ import { i18n } from '../../../localization';
 import { openAppSettings } from '../../../platform/location';
 import type { CategoryRecord } from '../../../services/records/service';
 import { apiUrl, server, setupApiServer } from '../../../test/msw';
+import { getMyLocations } from '../../../store/userSlice';
 import { onShowNotifications } from '../../../utils/notifications';
 import { ALL_CATEGORIES_CARD } from '../LumavoCategoris/gridRules';
 import { renderCatalogue, searchReducers, userReducers } from '../testing/state';
@@ -99,6 +100,22 @@ describe('the all-categories card', () => {
     await act(async () => undefined);
     expect(jest.mocked(onShowNotifications).mock.calls).toEqual(banners ? [[i18n.t('notifications.locationNeeded'), '', true]] : []);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('takes the position that arrived after the card was drawn', async () => {
+    let query: URLSearchParams | undefined;
+    server.use(
+      http.get(apiUrl('service-category/filter'), ({ request }) => {
+        query = new URL(request.url).searchParams;
+        return HttpResponse.json({ services: [], count: 0 });
+      }),
+    );
+    const { store } = renderCard(ALL_CATEGORIES_CARD);
+    act(() => void store.dispatch(getMyLocations(here)));
+    fireEvent.press(screen.getByTestId('category-all'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Map', { data: [], isAllCategory: true }));
+    expect(query?.get('user_lat')).toBe('25.2');
+    expect(openAppSettings).not.toHaveBeenCalled();
   });
 
   it('a failed search shows the red "nothing found" banner and opens nothing', async () => {

@@ -3,14 +3,17 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
+import { useStore } from 'react-redux';
 
 import { ImagesAssets } from '../../../assets/images';
 import { useGetMyCurrentLocation } from '../../../hooks/useGetMyCurrentLocation';
 import { tDynamic } from '../../../localization';
 import { openAppSettings } from '../../../platform/location';
 import type { CategoryRecord } from '../../../services/records/service';
-import { useLazySearchQuery } from '../../../services/search';
+import { SearchService } from '../../../services/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import type { DevicePosition } from '../../../store/types';
 import {
   getSubCategories,
   imidiantlyDate,
@@ -51,11 +54,9 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const categoryKey = useAppSelector((state) => state.SearchReducers.data.categoryKey);
-  const region = useAppSelector((state) => state.SearchReducers.data.region);
-  const myLocations = useAppSelector((state) => state.UserReducers.data.myLocations);
   const { getCurrentLocation } = useGetMyCurrentLocation();
-  const [search] = useLazySearchQuery();
   const [pictureLoading, setPictureLoading] = useState(true);
   const [tooltip, setTooltip] = useState(false);
   const [tooltipPlacement, setTooltipPlacement] = useState<'top' | 'bottom'>('bottom');
@@ -72,11 +73,13 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
     return () => subscription.remove();
   }, []);
 
-  const searchAll = async () => {
+  // The region and the position are read at the press, the search sent from it: a card of the
+  // grid that followed them, or held a query hook, drew again each time they changed.
+  const searchAll = async (myLocations: DevicePosition | undefined) => {
     if (!myLocations) return;
     setSearching(true);
     try {
-      const answer = await search(allCategoriesQuery(myLocations)).unwrap();
+      const answer = await dispatch(SearchService.endpoints.search.initiate(allCategoriesQuery(myLocations), { subscribe: false, forceRefetch: true })).unwrap();
       navigation.navigate('Map', { data: Array.isArray(answer?.services) ? answer.services : [], isAllCategory: true });
     } catch {
       onShowNotifications(t('notifications.emptyResult'), '', true);
@@ -89,7 +92,9 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
     dispatch(resetFilter({ type: 'subCategory' }));
     dispatch(onResetAddress());
     dispatch(setCategory(item.key ?? ''));
-    const action = categoryPress(item, { isAviable, region, position: myLocations });
+    const { SearchReducers, UserReducers } = store.getState();
+    const myLocations = UserReducers.data.myLocations;
+    const action = categoryPress(item, { isAviable, region: SearchReducers.data.region, position: myLocations });
     switch (action) {
       case 'allMap':
       case 'allSettings':
@@ -101,7 +106,7 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
             if (!opened) onShowNotifications(t('notifications.locationNeeded'), '', true);
           });
         }
-        else void searchAll();
+        else void searchAll(myLocations);
         return;
       case 'openSubs':
         onClose();
