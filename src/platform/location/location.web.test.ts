@@ -40,3 +40,31 @@ it.each([
 it('opening the settings says it could not in a browser, and does not throw', async () => {
   await expect(openAppSettings()).resolves.toBe(false);
 });
+
+describe('asks made while one runs', () => {
+  it('share one browser request, and an ask after it has ended goes to the browser again', async () => {
+    let answer: Success | undefined;
+    getPosition.mockImplementation((ok) => {
+      answer = ok;
+    });
+    const asks = [getCurrentPosition(), getCurrentPosition(), requestLocationPermission()];
+    expect(getPosition).toHaveBeenCalledTimes(1);
+    answer!({ coords: { latitude: 25.2, longitude: 55.3 } });
+    const [first, second, permission] = await Promise.all(asks);
+    expect(second).toBe(first);
+    expect(permission).toBe('granted');
+    const again = getCurrentPosition();
+    expect(getPosition).toHaveBeenCalledTimes(2);
+    answer!({ coords: { latitude: 1, longitude: 2 } });
+    await expect(again).resolves.toMatchObject({ latitude: 1 });
+  });
+
+  it('share a failure too, and the next ask is not held by it', async () => {
+    getPosition.mockImplementationOnce((_ok, bad) => bad(fail(3)));
+    const asks = [getCurrentPosition(), getCurrentPosition()];
+    await Promise.all(asks.map((ask) => expect(ask).rejects.toBeInstanceOf(PositionTimeoutError)));
+    expect(getPosition).toHaveBeenCalledTimes(1);
+    getPosition.mockImplementationOnce((ok) => ok({ coords: { latitude: 1, longitude: 2 } }));
+    await expect(getCurrentPosition()).resolves.toMatchObject({ latitude: 1 });
+  });
+});

@@ -48,13 +48,32 @@ async function queryPermission(): Promise<LocationPermission | undefined> {
   }
 }
 
+/**
+ * One browser request for the asks made while it runs: every category card of the search home
+ * asks when it is drawn, and each separate ask cost the home's first seconds a permission query
+ * and a position read. The answer is the same for all of them.
+ */
+function shared<T>(ask: () => Promise<T>): () => Promise<T> {
+  let running: Promise<T> | null = null;
+  return () => {
+    running ??= ask().finally(() => {
+      running = null;
+    });
+    return running;
+  };
+}
+
+const readShared = shared(readPosition);
+
 /** Browsers ask when a position is first read; a refusal is remembered by the browser. */
-export async function requestLocationPermission(): Promise<LocationPermission> {
+export const requestLocationPermission = shared(askPermission);
+
+async function askPermission(): Promise<LocationPermission> {
   if (!geolocation()) return 'denied';
   const known = await queryPermission();
   if (known === 'granted' || known === 'denied') return known;
   try {
-    await readPosition();
+    await readShared();
     return 'granted';
   } catch (error) {
     return error instanceof PermissionRefusedError ? 'denied' : 'undetermined';
@@ -63,7 +82,7 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 /** The position at low accuracy, at most 10 s old; rejects without access or after 15 s. */
 export function getCurrentPosition(): Promise<DeviceCoords> {
-  return readPosition();
+  return readShared();
 }
 
 // Browsers have no settings page of the app; access is granted in the browser's own settings.
