@@ -50,8 +50,8 @@ async function queryPermission(): Promise<LocationPermission | undefined> {
 
 /**
  * One browser request for the asks made while it runs: every category card of the search home
- * asks when it is drawn, and each separate ask cost the home's first seconds a permission query
- * and a position read. The answer is the same for all of them.
+ * asks when it is drawn, each with a permission query and a position read of its own otherwise.
+ * The answer is the same for all of them.
  */
 function shared<T>(ask: () => Promise<T>): () => Promise<T> {
   let running: Promise<T> | null = null;
