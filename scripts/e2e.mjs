@@ -23,7 +23,7 @@ export function countReport(report) {
   return { passed: stats.expected ?? 0, failed, titles: failedTitles(report) };
 }
 
-/** "file › title [project]: first line of the error" of each journey that did not end as expected. */
+/** "file › title [project]: the first two lines of the error" of each journey that did not end as expected. */
 export function failedTitles(report) {
   const titles = [];
   for (const suite of report?.suites ?? []) {
