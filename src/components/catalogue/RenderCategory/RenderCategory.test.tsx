@@ -8,6 +8,7 @@ import type { CategoryRecord } from '../../../services/records/service';
 import { apiUrl, server, setupApiServer } from '../../../test/msw';
 import { getMyLocations } from '../../../store/userSlice';
 import { onShowNotifications } from '../../../utils/notifications';
+import { storage } from '../../../utils/storage';
 import { ALL_CATEGORIES_CARD } from '../LumavoCategoris/gridRules';
 import { renderCatalogue, searchReducers, userReducers } from '../testing/state';
 import { RenderCategory } from './RenderCategory';
@@ -116,6 +117,31 @@ describe('the all-categories card', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Map', { data: [], isAllCategory: true }));
     expect(query?.get('user_lat')).toBe('25.2');
     expect(openAppSettings).not.toHaveBeenCalled();
+  });
+
+  it('while its search is held back the card is covered and a second press sends nothing; an answer after sign-out opens the map and stores no session', async () => {
+    let release: () => void = () => undefined;
+    let asked = 0;
+    server.use(
+      http.get(apiUrl('service-category/filter'), async () => {
+        asked += 1;
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ services: [{ id: 7 }], count: 1 });
+      }),
+    );
+    renderCard(ALL_CATEGORIES_CARD, { position: here });
+    fireEvent.press(screen.getByTestId('category-all'));
+    await waitFor(() => expect(asked).toBe(1));
+    expect(screen.getByTestId('popup-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-all'));
+    await act(async () => undefined);
+    expect(asked).toBe(1);
+    storage.setTokens('', '');
+    await act(async () => release());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Map', { data: [{ id: 7 }], isAllCategory: true }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('popup-loading')).toBeNull();
+    expect(storage.getString('accessToken')).toBe('');
   });
 
   it('a failed search shows the red "nothing found" banner and opens nothing', async () => {

@@ -62,6 +62,8 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
   const [tooltipPlacement, setTooltipPlacement] = useState<'top' | 'bottom'>('bottom');
   const cardRef = useRef<View>(null);
   const [searching, setSearching] = useState(false);
+  // Set at once, before the loading cover is drawn: a press meanwhile is ignored.
+  const searchingRef = useRef(false);
 
   // The position is read again whenever the app comes back, e.g. from the settings page.
   const locate = useRef(getCurrentLocation);
@@ -77,6 +79,7 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
   // grid that followed them, or held a query hook, drew again each time they changed.
   const searchAll = async (myLocations: DevicePosition | undefined) => {
     if (!myLocations) return;
+    searchingRef.current = true;
     setSearching(true);
     try {
       const answer = await dispatch(SearchService.endpoints.search.initiate(allCategoriesQuery(myLocations), { subscribe: false, forceRefetch: true })).unwrap();
@@ -84,11 +87,13 @@ export const RenderCategory = memo(function RenderCategory({ item, isAviable, on
     } catch {
       onShowNotifications(t('notifications.emptyResult'), '', true);
     } finally {
+      searchingRef.current = false;
       setSearching(false);
     }
   };
 
   const press = () => {
+    if (searchingRef.current) return;
     dispatch(resetFilter({ type: 'subCategory' }));
     dispatch(onResetAddress());
     dispatch(setCategory(item.key ?? ''));
