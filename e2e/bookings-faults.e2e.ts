@@ -2,7 +2,7 @@
 // canceled and past lists, one booking and its invoice.
 import type { Page } from '@playwright/test';
 import { faultJourneys, type Road, type RoadState } from './faults';
-import { byTestId, screenCodeArrived, tokensOf, until, visible } from './roadkit';
+import { byTestId, rowsOf, screenCodeArrived, tokensOf, until, visible } from './roadkit';
 
 type Tokens = { accessToken: string; refreshToken: string };
 interface Row {
@@ -12,12 +12,6 @@ interface Row {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-async function rowsOf(baseUrl: string, tokens: Tokens, query: string): Promise<Row[]> {
-  const res = await fetch(`${baseUrl}/api/${query}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
-  if (!res.ok) throw new Error(`${query}: ${res.status}`);
-  return ((await res.json()) as { rows: Row[] }).rows;
-}
 
 /** Booking ids of the rows drawn, in list order. */
 const shownIds = (page: Page) =>
@@ -71,16 +65,16 @@ const bookingsRoad: Road = {
     const now = new Date();
     const index = now.getFullYear() * 12 + now.getMonth() + 1;
     const next = { month: (index % 12) + 1, year: Math.floor(index / 12) };
-    const month = await rowsOf(baseUrl, tokens, `booking?month=${pad(now.getMonth() + 1)}&state=upcoming&year=${now.getFullYear()}`);
-    const nextRows = await rowsOf(baseUrl, tokens, `booking?month=${pad(next.month)}&state=upcoming&year=${next.year}`);
+    const month = await rowsOf<Row>(baseUrl, tokens, `booking?month=${pad(now.getMonth() + 1)}&state=upcoming&year=${now.getFullYear()}`);
+    const nextRows = await rowsOf<Row>(baseUrl, tokens, `booking?month=${pad(next.month)}&state=upcoming&year=${next.year}`);
     // A day of the next month with a booking that can still be cancelled.
     const target = nextRows.find((row) => row.start_date.startsWith(`${next.year}-${pad(next.month)}`) && ['APPROVED', 'PENDING'].includes(row.booking_review));
     if (!target) throw new Error('no cancellable booking next month');
     const day = target.start_date;
     // The day list is asked for from the device's local midnight.
     const midnight = new Date(`${day}T00:00:00`).toISOString();
-    const dayRows = await rowsOf(baseUrl, tokens, `booking/user/date?date=${encodeURIComponent(`${midnight.slice(0, 10)} ${midnight.slice(11, 16)}`)}`);
-    const [past] = await rowsOf(baseUrl, tokens, 'booking?page=1&perPage=10&state=past');
+    const dayRows = await rowsOf<Row>(baseUrl, tokens, `booking/user/date?date=${encodeURIComponent(`${midnight.slice(0, 10)} ${midnight.slice(11, 16)}`)}`);
+    const [past] = await rowsOf<Row>(baseUrl, tokens, 'booking?page=1&perPage=10&state=past');
     if (!past) throw new Error('no past booking');
     return {
       signedOut: false,

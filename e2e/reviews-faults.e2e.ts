@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 import { faultJourneys, type Road, type RoadStep } from './faults';
 import type { JourneyContext } from './fixtures';
-import { byTestId, demoStart, screenCodeArrived, visible } from './roadkit';
+import { byTestId, demoStart, rowsOf, screenCodeArrived, visible } from './roadkit';
 
 const COMMENT = 'A view worth the queue.';
 
@@ -38,10 +38,7 @@ function gated(step: RoadStep): RoadStep {
 /** Whether the offered booking (2) starts in the month the bookings tab opens on, the browser's own. */
 async function offerInShownMonth({ page, baseUrl }: JourneyContext, tokens: { accessToken: string }): Promise<boolean> {
   const { month, year } = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
-  const res = await fetch(`${baseUrl}/api/booking?month=${String(month).padStart(2, '0')}&state=upcoming&year=${year}`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}`, 'X-CURRENCY': 'USD' },
-  });
-  const { rows } = (await res.json()) as { rows: { booking_id: number }[] };
+  const rows = await rowsOf<{ booking_id: number }>(baseUrl, tokens, `booking?month=${String(month).padStart(2, '0')}&state=upcoming&year=${year}`);
   return rows.some((row) => row.booking_id === 2);
 }
 

@@ -32,6 +32,13 @@ export async function tokensOf(baseUrl: string, email = 'demo@lumavo.app'): Prom
   return { accessToken, refreshToken };
 }
 
+/** The rows of a list of the stand-in, asked outside the page (no fault reaches it) as the user. */
+export async function rowsOf<Row>(baseUrl: string, tokens: { accessToken: string }, query: string): Promise<Row[]> {
+  const res = await fetch(`${baseUrl}/api/${query}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  if (!res.ok) throw new Error(`${query}: ${res.status}`);
+  return ((await res.json()) as { rows: Row[] }).rows;
+}
+
 /**
  * Waits for a condition of the page, polling. A check that itself waits (a locator whose element
  * is not there waits out the action time-out) is not waited on past the time-out.
