@@ -212,3 +212,28 @@ journey('Arabic: the order set-up and document labels stand at the right, clear 
   assert.ok(label.x + label.width <= field.x + field.width - 10, `the document label clear of the rounded corner: ${JSON.stringify({ field, label })}`);
   await shot(page, 'arabic-documents');
 });
+
+journey('Arabic: the search home\'s category grid and the bookings calendar lie within the window', async ({ page, open, baseUrl, consoleErrors }) => {
+  const tokens = await tokensOf(baseUrl);
+  await open('/', { storage: { ...tokens, isSkip: true, language: 'ar' } });
+  await visible(page, 'category-landing_transport');
+  await page.waitForLoadState('networkidle');
+  for (const id of ['category-all', 'category-landing_transport', 'category-water_transport']) {
+    const box = await boxOf(page, id);
+    assert.ok(box.x >= 0 && box.x + box.width <= WIDTH, `${id} within the window: ${JSON.stringify(box)}`);
+  }
+  // Right to left, the first card stands on the right.
+  assert.ok(centre(await boxOf(page, 'category-all')) > centre(await boxOf(page, 'category-landing_transport')), 'the map card on the right');
+  assert.ok(await noSideways(page), 'no sideways scroll on the home');
+  await shot(page, 'arabic-search-home');
+
+  await byTestId(page, 'tab-reserve').click();
+  await byTestId(page, 'bookings-calendar-toggle').click();
+  await visible(page, 'bookings-calendar');
+  await page.locator('[data-testid^="bookings-calendar-grid.day_"]').first().waitFor();
+  const grid = await boxOf(page, 'bookings-calendar');
+  assert.ok(grid.x >= 0 && grid.x + grid.width <= WIDTH, `the calendar within the window: ${JSON.stringify(grid)}`);
+  assert.ok(await noSideways(page), 'no sideways scroll on the calendar');
+  await shot(page, 'arabic-bookings-calendar');
+  assert.deepEqual(consoleErrors, []);
+});

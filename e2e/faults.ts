@@ -303,7 +303,13 @@ export async function runCase(road: Road, index: number, fault: Fault, ctx: Jour
   lap('watch');
   if (fault === 'offline') await page.waitForTimeout(1_500);
   lap('offline wait');
-  const after = await look(page, messages, inputs);
+  let after = await look(page, messages, inputs);
+  // A screen's code is no request of the API's: its spinner may still be up while that code
+  // arrives. A spinner is stuck when it outlasts this too.
+  for (const until = Date.now() + 3_000; fault !== 'offline' && after.busy.length > 0 && Date.now() < until; ) {
+    await page.waitForTimeout(150);
+    after = await look(page, messages, inputs);
+  }
   // What the user met, to look at.
   await page
     .screenshot({ path: `e2e-results/faults/${road.name}-${step.name}-${fault}.png`.replace(/\s+/g, '-') })
